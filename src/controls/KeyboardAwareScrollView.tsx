@@ -82,11 +82,14 @@ export const KeyboardAwareScrollView = forwardRef<ScrollView, ScrollViewProps>(
     const reveal = useCallback(() => {
       const view = scrollRef.current;
       const { inset: keyboard, windowHeight: height } = latest.current;
+      if (!mounted.current || !view || keyboard === 0) {
+        return;
+      }
       const input = TextInput.State.currentlyFocusedInput() as unknown as
         | Measurable
         | null
         | undefined;
-      if (!mounted.current || !view || !input || keyboard === 0) {
+      if (!input) {
         return;
       }
       frameOf(view as unknown as Measurable)
