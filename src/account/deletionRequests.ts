@@ -1,0 +1,308 @@
+import type { ApiResult } from '../core/api/apiResult';
+import { apiGetWithToken, apiPost } from '../core/api/client';
+import type { Guard } from '../core/api/guards';
+import {
+  isBoolean,
+  isList,
+  isNumber,
+  isObjectLike,
+  isText,
+  listOf,
+  nullOr,
+  record,
+} from '../core/api/guards';
+import { id, member, path, sendTo } from '../core/api/paths';
+
+// Account-deletion requests: the student's own request, and the queue that staff
+// who review deletions answer.
+
+/** The fewest characters (UTF-16 units, after trimming) of a reason or a hold or decline text. */
+export const REASON_MIN_LENGTH = 10;
+
+/** "pending" and "on_hold" are open; any other value is answered or closed. */
+export type DeletionStatus = 'pending' | 'on_hold' | 'declined' | string;
+
+export type DeletionQueueState = 'open' | 'closed';
+export const DELETION_QUEUE_STATES: readonly DeletionQueueState[] = [
+  'open',
+  'closed',
+];
+
+export type DeletionAction =
+  | 'email'
+  | 'call'
+  | 'note'
+  | 'hold'
+  | 'decline'
+  | 'approve';
+export const DELETION_ACTIONS: readonly DeletionAction[] = [
+  'email',
+  'call',
+  'note',
+  'hold',
+  'decline',
+  'approve',
+];
+
+export interface DeletionRequest {
+  id: number;
+  status: DeletionStatus;
+  reason: string;
+  respond_by: string;
+  /** The hold or decline reason staff gave; "" when none. */
+  response: string;
+  requested_at?: string;
+}
+
+export interface MyDeletionRequestBody {
+  /** Null when the student has no request. */
+  request: DeletionRequest | null;
+}
+
+export interface DeletionTutor {
+  name: string;
+  email: string;
+}
+
+export interface DeletionStudent {
+  name: string;
+  student_number: string | null;
+  email: string;
+  campus: string;
+  course: string;
+  stage: string;
+  /** Empty (or null) when the student is in no group. */
+  group: string | null;
+  status: string;
+  tutor: DeletionTutor | null;
+  account_created: string;
+}
+
+export interface DeletionRequestRow {
+  id: number;
+  status: DeletionStatus;
+  status_label: string;
+  respond_by: string;
+  overdue: boolean;
+  /** Null once the account has been erased. */
+  student: DeletionStudent | null;
+  /** "" once removed. */
+  reason: string;
+  requested_at: string;
+}
+
+export interface DeletionRequestQueue {
+  /** How many requests wait for an answer, whichever state was asked for. */
+  open: number;
+  requests: DeletionRequestRow[];
+}
+
+export interface DeletionEvent {
+  at: string;
+  kind_label: string;
+  author: string;
+  text: string;
+}
+
+export interface DeletionRequestDetail extends DeletionRequestRow {
+  events: DeletionEvent[];
+  response: string;
+  decided_at: string | null;
+  decided_by: string;
+  /** For an approved request whose account is closed but not yet erased. */
+  closing_until: string | null;
+  erased_at: string | null;
+}
+
+/** A shallow check whose untested inside is read as the server sends it. */
+function readAs<T>(check: Guard<unknown>): Guard<T> {
+  return check as Guard<T>;
+}
+
+const isDeletionRequest = record<DeletionRequest>({
+  id: isNumber,
+  status: isText,
+  reason: isText,
+  respond_by: isText,
+  response: isText,
+});
+
+// The key must be there: null means "no request", absent means a broken answer.
+export const isMyRequestBody = record<MyDeletionRequestBody>({
+  request: nullOr(isDeletionRequest),
+});
+
+const isRow = record<DeletionRequestRow>({
+  id: isNumber,
+  status: isText,
+  respond_by: isText,
+  overdue: isBoolean,
+  student: readAs<DeletionStudent | null>(nullOr(isObjectLike)),
+});
+
+export const isQueue = record<DeletionRequestQueue>({
+  open: isNumber,
+  requests: listOf(isRow),
+});
+
+const hasEvents = record<Pick<DeletionRequestDetail, 'events'>>({
+  events: readAs<DeletionEvent[]>(isList),
+});
+
+export const isDetail: Guard<DeletionRequestDetail> = (
+  value,
+): value is DeletionRequestDetail => isRow(value) && hasEvents(value);
+
+export function fetchMyDeletionRequest(
+  token: string,
+): Promise<ApiResult<MyDeletionRequestBody>> {
+  return apiGetWithToken(
+    '/api/account/deletion-request/',
+    isMyRequestBody,
+    token,
+  );
+}
+
+/** `reason` comes trimmed from the caller and goes as it is. */
+export function requestDeletion(
+  reason: string,
+  token: string,
+): Promise<ApiResult<MyDeletionRequestBody>> {
+  return apiPost(
+    '/api/account/deletion-request/',
+    { reason },
+    isMyRequestBody,
+    token,
+  );
+}
+
+export function withdrawDeletionRequest(
+  token: string,
+): Promise<ApiResult<MyDeletionRequestBody>> {
+  // The server wants a JSON object here, not an empty body.
+  return apiPost(
+    '/api/account/deletion-request/withdraw/',
+    {},
+    isMyRequestBody,
+    token,
+  );
+}
+
+export function fetchDeletionRequests(
+  state: DeletionQueueState,
+  token: string,
+): Promise<ApiResult<DeletionRequestQueue>> {
+  return sendTo(
+    path`/api/staff/deletion-requests/?state=${member(
+      state,
+      DELETION_QUEUE_STATES,
+    )}`,
+    built => apiGetWithToken(built, isQueue, token),
+  );
+}
+
+export function fetchDeletionRequest(
+  requestId: number,
+  token: string,
+): Promise<ApiResult<DeletionRequestDetail>> {
+  return sendTo(path`/api/staff/deletion-requests/${id(requestId)}/`, built =>
+    apiGetWithToken(built, isDetail, token),
+  );
+}
+
+/** `text` comes trimmed from the caller; the answer is the request after the action. */
+export function actOnDeletionRequest(
+  requestId: number,
+  action: DeletionAction,
+  text: string,
+  token: string,
+): Promise<ApiResult<DeletionRequestDetail>> {
+  return sendTo(
+    path`/api/staff/deletion-requests/${id(requestId)}/${member(
+      action,
+      DELETION_ACTIONS,
+    )}/`,
+    built => apiPost(built, { text }, isDetail, token),
+  );
+}
+
+// Fixed names, so the text never depends on the device's locale data.
+const MONTHS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
+
+const ISO_DATE =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+
+function daysInMonth(year: number, month: number): number {
+  const probe = new Date(0);
+  probe.setUTCFullYear(year, month, 0);
+  return probe.getUTCDate();
+}
+
+function dateText(year: number, monthIndex: number, day: number): string {
+  return `${day} ${MONTHS[monthIndex]} ${String(year).padStart(4, '0')}`;
+}
+
+/**
+ * An ISO 8601 date or date-time as "5 Mar 2025" in the phone's time zone. A date
+ * without a time is that calendar date everywhere. Anything else gives "".
+ */
+export function shortDate(value: string | null | undefined): string {
+  const match = typeof value === 'string' ? ISO_DATE.exec(value) : null;
+  if (match === null) {
+    return '';
+  }
+  const [, y, mo, d, h, mi, s, fraction, zone] = match;
+  const year = Number(y);
+  const month = Number(mo);
+  const day = Number(d);
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) {
+    return '';
+  }
+  if (h === undefined) {
+    return dateText(year, month - 1, day);
+  }
+  const hours = Number(h);
+  const minutes = Number(mi);
+  const seconds = s === undefined ? 0 : Number(s);
+  const millis =
+    fraction === undefined ? 0 : Number(fraction.slice(0, 3).padEnd(3, '0'));
+  if (hours > 23 || minutes > 59 || seconds > 59) {
+    return '';
+  }
+  const instant = new Date(0);
+  if (zone === undefined) {
+    // No offset: a local time, as ISO 8601 reads it.
+    instant.setFullYear(year, month - 1, day);
+    instant.setHours(hours, minutes, seconds, millis);
+  } else {
+    let offset = 0;
+    if (zone.toUpperCase() !== 'Z') {
+      const digits = zone.slice(1).replace(':', '');
+      const offsetHours = Number(digits.slice(0, 2));
+      const offsetMinutes = digits.length > 2 ? Number(digits.slice(2)) : 0;
+      if (offsetHours > 23 || offsetMinutes > 59) {
+        return '';
+      }
+      offset = (zone[0] === '-' ? -1 : 1) * (offsetHours * 60 + offsetMinutes);
+    }
+    instant.setUTCFullYear(year, month - 1, day);
+    instant.setUTCHours(hours, minutes - offset, seconds, millis);
+  }
+  if (Number.isNaN(instant.getTime())) {
+    return '';
+  }
+  return dateText(instant.getFullYear(), instant.getMonth(), instant.getDate());
+}
