@@ -19,6 +19,11 @@ function tableDirectory(data) {
   return tables;
 }
 
+// Format 4 adds its deltas modulo 65536.
+function wrap16(value) {
+  return ((value % 0x10000) + 0x10000) % 0x10000;
+}
+
 function readFormat4(data, start, into) {
   const segments = data.readUInt16BE(start + 6) / 2;
   const ends = start + 14;
@@ -34,11 +39,11 @@ function readFormat4(data, start, into) {
     for (let code = first; code <= last && code !== 0xffff; code += 1) {
       let glyph;
       if (rangeOffset === 0) {
-        glyph = (code + delta) & 0xffff;
+        glyph = wrap16(code + delta);
       } else {
         glyph = data.readUInt16BE(rangeAt + rangeOffset + (code - first) * 2);
         if (glyph !== 0) {
-          glyph = (glyph + delta) & 0xffff;
+          glyph = wrap16(glyph + delta);
         }
       }
       if (glyph !== 0 && !into.has(code)) {

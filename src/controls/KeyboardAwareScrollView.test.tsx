@@ -13,6 +13,18 @@ import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 // The test window is 1334 high; the view spans all of it.
 const VIEW_FRAME = { y: 0, height: 1334 };
 
+type Done = (x: number, y: number, width: number, height: number) => void;
+
+// The scroll view's instance is a native view, which measures itself.
+function measuring(view: ScrollView) {
+  return jest
+    .spyOn(
+      view as unknown as { measureInWindow(done: Done): void },
+      'measureInWindow',
+    )
+    .mockImplementation(done => done(0, VIEW_FRAME.y, 750, VIEW_FRAME.height));
+}
+
 function showKeyboard(height: number) {
   act(() => {
     DeviceEventEmitter.emit('keyboardDidShow', {
@@ -35,10 +47,7 @@ async function advance(ms: number) {
 
 function focusInputAt(y: number, height = 48) {
   const input = {
-    measureInWindow: jest.fn(
-      (done: (x: number, y: number, w: number, h: number) => void) =>
-        done(0, y, 300, height),
-    ),
+    measureInWindow: jest.fn((done: Done) => done(0, y, 300, height)),
   };
   jest
     .spyOn(TextInput.State, 'currentlyFocusedInput')
@@ -55,11 +64,9 @@ function renderForm(props: React.ComponentProps<typeof ScrollView> = {}) {
     </KeyboardAwareScrollView>,
   );
   const view = ref.current!;
-  jest
-    .spyOn(view, 'measureInWindow')
-    .mockImplementation(done => done(0, VIEW_FRAME.y, 750, VIEW_FRAME.height));
+  const measure = measuring(view);
   const scrollTo = jest.spyOn(view, 'scrollTo');
-  return { view, scrollTo };
+  return { measure, scrollTo };
 }
 
 beforeEach(() => {
@@ -166,9 +173,7 @@ describe('revealing the focused input', () => {
         <Field label="Note" onFocus={onFocus} />
       </KeyboardAwareScrollView>,
     );
-    jest
-      .spyOn(ref.current!, 'measureInWindow')
-      .mockImplementation(done => done(0, 0, 750, 1334));
+    measuring(ref.current!);
     const scrollTo = jest.spyOn(ref.current!, 'scrollTo');
     focusInputAt(600);
     showKeyboard(300);
@@ -184,19 +189,21 @@ describe('revealing the focused input', () => {
   });
 
   test('does nothing while the keyboard is hidden', async () => {
-    const { view, scrollTo } = renderForm();
+    const { measure, scrollTo } = renderForm();
     const input = focusInputAt(1000);
     fireEvent(screen.UNSAFE_getByType(ScrollView), 'touchEndCapture', {});
     fireEvent(screen.getByLabelText('Note'), 'focus');
     await advance(500);
-    expect(view.measureInWindow).not.toHaveBeenCalled();
+    expect(measure).not.toHaveBeenCalled();
     expect(input.measureInWindow).not.toHaveBeenCalled();
     expect(scrollTo).not.toHaveBeenCalled();
   });
 
   test('does nothing when no input has focus', async () => {
     const { scrollTo } = renderForm();
-    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(null);
+    jest
+      .spyOn(TextInput.State, 'currentlyFocusedInput')
+      .mockReturnValue(null as never);
     showKeyboard(300);
     await advance(50);
     expect(scrollTo).not.toHaveBeenCalled();

@@ -85,13 +85,13 @@ export const KeyboardAwareScrollView = forwardRef<ScrollView, ScrollViewProps>(
       if (!mounted.current || !view || keyboard === 0) {
         return;
       }
-      const input = TextInput.State.currentlyFocusedInput() as unknown as
-        | Measurable
-        | null
-        | undefined;
+      // Typed as always present, but null while no input has focus.
+      const input: Measurable | null = TextInput.State.currentlyFocusedInput();
       if (!input) {
         return;
       }
+      // The instance is the native scroll view itself; its typings leave out
+      // the measuring that every native view has.
       frameOf(view as unknown as Measurable)
         .then(viewFrame =>
           frameOf(input).then(inputFrame => ({ viewFrame, inputFrame })),
