@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { Icon } from './Icon';
-import { IconName, isIconName } from './icons';
+import { ICONS, IconName, isIconName } from './icons';
 
 // Unlabelled icons are hidden from accessibility, so queries must look past that.
 const HIDDEN = { includeHiddenElements: true };
@@ -47,6 +47,18 @@ describe('Icon', () => {
       marginLeft: 4,
       color: '#ffffff',
     });
+  });
+});
+
+describe('ICONS', () => {
+  test('maps 47 names to single private-use characters', () => {
+    const entries = Object.entries(ICONS);
+    expect(entries).toHaveLength(47);
+    const outside = entries.filter(([, glyph]) => {
+      const code = glyph.codePointAt(0)!;
+      return [...glyph].length !== 1 || code < 0xe000 || code > 0xf8ff;
+    });
+    expect(outside).toEqual([]);
   });
 });
 
