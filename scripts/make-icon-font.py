@@ -14,6 +14,8 @@ def main(source, target):
     font = TTFont(source)
     static = instantiateVariableFont(font, AXES, inplace=False)
     static.flavor = None
+    # Keep the build date of the source, so that rebuilding gives the same file.
+    static.recalcTimestamp = False
 
     names = static["name"]
     # Drop style and variation names that would still describe the variable font.
