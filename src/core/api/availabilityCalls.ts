@@ -168,22 +168,22 @@ export function fetchExceptions(
 }
 
 /** The two forms carry different members; each goes in the server's order. */
-function exceptionBody(request: ExceptionRequest): ExceptionRequest {
-  if ('start_time' in request) {
+function exceptionBody(form: ExceptionRequest): ExceptionRequest {
+  if ('start_time' in form) {
     return {
-      date: request.date,
-      kind: request.kind,
-      start_time: request.start_time,
-      end_time: request.end_time,
-      note: request.note,
+      date: form.date,
+      kind: form.kind,
+      start_time: form.start_time,
+      end_time: form.end_time,
+      note: form.note,
     };
   }
   return {
-    date: request.date,
+    date: form.date,
     // A single day is sent as an explicit null, never left out.
-    end_date: request.end_date ?? null,
-    kind: request.kind,
-    note: request.note,
+    end_date: form.end_date ?? null,
+    kind: form.kind,
+    note: form.note,
   };
 }
 
