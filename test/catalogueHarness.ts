@@ -42,7 +42,7 @@ export function recordFetch(
   const sent: SentRequest[] = [];
   let reply = answer;
   const spy = jest
-    .spyOn(global, 'fetch')
+    .spyOn(globalThis, 'fetch')
     .mockImplementation(async (input, init) => {
       const headers = new Headers(init?.headers);
       const request: SentRequest = {
