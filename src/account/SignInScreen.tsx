@@ -1,0 +1,168 @@
+import React, { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Field } from '../controls/Field';
+import { KeyboardAwareScrollView } from '../controls/KeyboardAwareScrollView';
+import { Notice } from '../controls/Notice';
+import { PrimaryButton } from '../controls/PrimaryButton';
+import { colors, fontFamily, fontSize, spacing } from '../controls/theme';
+import { ApiError } from '../core/api/apiResult';
+import { describeApiError } from '../core/api/errors';
+import { useAuth } from '../core/session/auth';
+import { ReportProblemSheet } from '../core/shell/ReportProblemSheet';
+import { MINIMUM_PASSWORD_LENGTH } from './accountConstants';
+import { AlertLine } from './AlertLine';
+import { signedOutStyles } from './signedOutStyles';
+
+export interface SignInScreenProps {
+  notice?: string;
+  initialEmail?: string;
+  onForgotPassword: () => void;
+  onCreateAccount: () => void;
+  onRestoreAccount: () => void;
+}
+
+const SESSION_NOT_SAVED =
+  'Your sign-in could not be kept on this phone. Please try again.';
+
+function signInError(error: ApiError): string {
+  return error.kind === 'http' && error.status === 401
+    ? 'That email and password do not match.'
+    : describeApiError(error);
+}
+
+export function SignInScreen({
+  notice,
+  initialEmail,
+  onForgotPassword,
+  onCreateAccount,
+  onRestoreAccount,
+}: SignInScreenProps) {
+  const { signIn } = useAuth();
+  const [email, setEmail] = useState(initialEmail ?? '');
+  const [password, setPassword] = useState('');
+  const [error, setError] = useState<string>();
+  const [busy, setBusy] = useState(false);
+  const [reporting, setReporting] = useState(false);
+  // Two presses in one moment must not start two sign-ins.
+  const running = useRef(false);
+
+  const trimmedEmail = email.trim();
+  const ready =
+    trimmedEmail !== '' && password.length >= MINIMUM_PASSWORD_LENGTH;
+
+  const submit = async () => {
+    if (running.current || !ready) {
+      return;
+    }
+    running.current = true;
+    setBusy(true);
+    setError(undefined);
+    try {
+      // The password goes exactly as typed.
+      const failure = await signIn(trimmedEmail, password);
+      if (failure) {
+        setError(signInError(failure));
+      }
+    } catch {
+      // The phone's secure store failed while saving the session.
+      setError(SESSION_NOT_SAVED);
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <SafeAreaView style={signedOutStyles.screen} edges={['top', 'bottom']}>
+      <KeyboardAwareScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={signedOutStyles.content}
+      >
+        <View style={styles.heading}>
+          <Text accessibilityRole="header" style={signedOutStyles.title}>
+            VELTRA Career App
+          </Text>
+          <Text style={styles.subtitle}>
+            Your employability record, from admission to progression
+          </Text>
+        </View>
+        {notice ? <Notice tone="success">{notice}</Notice> : null}
+        <Field
+          label="Email address"
+          hint="Use the email address the College has on record for you."
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          textContentType="emailAddress"
+          autoComplete="email"
+        />
+        <Field
+          label="Password"
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry
+          textContentType="password"
+          autoComplete="password"
+          returnKeyType="go"
+          onSubmitEditing={submit}
+        />
+        <AlertLine text={error} style={signedOutStyles.error} />
+        <PrimaryButton
+          label="Sign in"
+          onPress={submit}
+          disabled={!ready}
+          busy={busy}
+        />
+        <View style={styles.links}>
+          <Text
+            accessibilityRole="button"
+            onPress={onForgotPassword}
+            style={signedOutStyles.link}
+          >
+            Forgot password?
+          </Text>
+          <Text
+            accessibilityRole="button"
+            onPress={onCreateAccount}
+            style={signedOutStyles.link}
+          >
+            Create an account
+          </Text>
+          <Text
+            accessibilityRole="button"
+            onPress={onRestoreAccount}
+            style={signedOutStyles.mutedLink}
+          >
+            Restore my account
+          </Text>
+          <Text
+            accessibilityRole="button"
+            onPress={() => setReporting(true)}
+            style={signedOutStyles.mutedLink}
+          >
+            Something not working?
+          </Text>
+        </View>
+      </KeyboardAwareScrollView>
+      <ReportProblemSheet
+        visible={reporting}
+        onClose={() => setReporting(false)}
+        screen="SignIn"
+        signedIn={false}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { gap: spacing.xs, marginBottom: spacing.sm },
+  subtitle: {
+    fontFamily: fontFamily.bodyRegular,
+    fontSize: fontSize.subtitle,
+    color: colors.textSecondary,
+  },
+  links: { gap: spacing.xs },
+});

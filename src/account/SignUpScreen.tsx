@@ -1,0 +1,107 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { KeyboardAwareScrollView } from '../controls/KeyboardAwareScrollView';
+import {
+  colors,
+  fontFamily,
+  fontSize,
+  radius,
+  spacing,
+} from '../controls/theme';
+import { ReportProblemSheet } from '../core/shell/ReportProblemSheet';
+import { BackBar } from './BackBar';
+import { signedOutStyles } from './signedOutStyles';
+import { StaffSignUp } from './StaffSignUp';
+import { StudentSignUp } from './StudentSignUp';
+
+export interface SignUpScreenProps {
+  onRegistered: (email: string) => void;
+  onBack: () => void;
+}
+
+const KINDS = [
+  { staff: false, label: 'Student' },
+  { staff: true, label: 'Staff' },
+] as const;
+
+export function SignUpScreen({ onRegistered, onBack }: SignUpScreenProps) {
+  const [staff, setStaff] = useState(false);
+  const [reporting, setReporting] = useState(false);
+
+  return (
+    <SafeAreaView style={signedOutStyles.screen} edges={['top', 'bottom']}>
+      <BackBar label="Sign in" onBack={onBack} />
+      <KeyboardAwareScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={signedOutStyles.content}
+      >
+        <Text
+          accessibilityRole="button"
+          onPress={() => setReporting(true)}
+          style={signedOutStyles.mutedLink}
+        >
+          Something not working?
+        </Text>
+        <Text accessibilityRole="header" style={signedOutStyles.title}>
+          Create my account
+        </Text>
+        <View style={styles.track}>
+          {KINDS.map(kind => {
+            const chosen = kind.staff === staff;
+            return (
+              <Pressable
+                key={kind.label}
+                onPress={() => setStaff(kind.staff)}
+                accessibilityRole="radio"
+                accessibilityLabel={kind.label}
+                accessibilityState={{ selected: chosen }}
+                style={[styles.option, chosen && styles.chosen]}
+              >
+                <Text
+                  style={[styles.optionLabel, chosen && styles.chosenLabel]}
+                >
+                  {kind.label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        {/* Different components, so a switch starts the other form afresh. */}
+        {staff ? (
+          <StaffSignUp onRegistered={onRegistered} />
+        ) : (
+          <StudentSignUp onRegistered={onRegistered} />
+        )}
+      </KeyboardAwareScrollView>
+      <ReportProblemSheet
+        visible={reporting}
+        onClose={() => setReporting(false)}
+        screen="SignUp"
+        signedIn={false}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    flexDirection: 'row',
+    backgroundColor: colors.surfaceAlt,
+    borderRadius: radius.pill,
+    padding: 4,
+  },
+  option: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: spacing.sm,
+    borderRadius: radius.pill,
+  },
+  chosen: { backgroundColor: colors.navy },
+  optionLabel: {
+    fontFamily: fontFamily.bodySemiBold,
+    fontSize: fontSize.body,
+    color: colors.textSecondary,
+  },
+  chosenLabel: { color: colors.textOnNavy },
+});
