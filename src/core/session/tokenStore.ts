@@ -1,0 +1,87 @@
+// The signed-in user's token pair in the secure store, and the one way an
+// access token is refreshed.
+import { isText, record } from '../api/guards';
+import {
+  getCredential,
+  removeCredential,
+  setCredential,
+} from '../platform/secureStore';
+import { SECURE_STORE_SERVICE } from '../settings';
+
+/** The token pair. A stored pair may carry further members of the sign-in answer. */
+export interface Tokens {
+  access: string;
+  refresh: string;
+}
+
+export const isTokens = record<Tokens>({ access: isText, refresh: isText });
+
+const USERNAME = 'tokens';
+
+// Writes and removals run one after another in the order they were asked for,
+// so a save asked for before a sign-out's removal can never land after it.
+let storeQueue: Promise<unknown> = Promise.resolve();
+
+function queued(operation: () => Promise<void>): Promise<void> {
+  const next = storeQueue.then(operation, operation);
+  storeQueue = next.catch(() => {});
+  return next;
+}
+
+/** The stored pair with all its members, or null for a missing or damaged entry. */
+export async function loadTokens(): Promise<Tokens | null> {
+  try {
+    const entry = await getCredential(SECURE_STORE_SERVICE);
+    if (entry === null) {
+      return null;
+    }
+    const value: unknown = JSON.parse(entry.password);
+    return isTokens(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+export function saveTokens(tokens: Tokens): Promise<void> {
+  return queued(() =>
+    setCredential(SECURE_STORE_SERVICE, USERNAME, JSON.stringify(tokens)),
+  );
+}
+
+export function clearTokens(): Promise<void> {
+  return queued(() => removeCredential(SECURE_STORE_SERVICE));
+}
+
+/** Gives a new access token for the one that failed, or null. */
+export type TokenRefresher = (failedAccess: string) => Promise<string | null>;
+
+let refresher: TokenRefresher | null = null;
+let inFlight: Promise<string | null> | null = null;
+
+export function setTokenRefresher(next: TokenRefresher | null): void {
+  refresher = next;
+}
+
+/**
+ * A new access token, or null. Everyone who asks while a refresh runs shares
+ * that refresh's outcome, whatever token they pass.
+ */
+export function refreshAccessToken(
+  failedAccess: string,
+): Promise<string | null> {
+  if (inFlight !== null) {
+    return inFlight;
+  }
+  const run = refresher;
+  if (run === null) {
+    return Promise.resolve(null);
+  }
+  // The mark is cleared in `finally`, before any waiting caller resumes.
+  const running = Promise.resolve()
+    .then(() => run(failedAccess))
+    .finally(() => {
+      inFlight = null;
+    });
+  inFlight = running;
+  return running;
+}
