@@ -1,0 +1,121 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import {
+  colors,
+  fontFamily,
+  fontSize,
+  radius,
+  spacing,
+} from '../controls/theme';
+import type { ApiError } from './api/apiResult';
+import { describeApiError } from './api/errors';
+
+export interface ErrorStateProps {
+  error: ApiError;
+  /** The screen's own reload; the screen shows what comes of it. */
+  onRetry: () => Promise<unknown>;
+}
+
+const RETRY_LABEL = 'Try again';
+
+/** A failed load: the error's text and a retry that runs one at a time. */
+export function ErrorState({ error, onRetry }: ErrorStateProps) {
+  const [busy, setBusy] = useState(false);
+  // Checked at the press itself, so a second tap before the re-render is ignored.
+  const running = useRef(false);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const retry = async () => {
+    if (running.current) {
+      return;
+    }
+    running.current = true;
+    setBusy(true);
+    try {
+      await onRetry();
+    } catch {
+      // The screen reports the new outcome; this only ends the busy state.
+    } finally {
+      running.current = false;
+      if (shown.current) {
+        setBusy(false);
+      }
+    }
+  };
+
+  return (
+    <View style={styles.block}>
+      <Text
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        style={styles.message}
+      >
+        {describeApiError(error)}
+      </Text>
+      <Pressable
+        onPress={retry}
+        disabled={busy}
+        accessibilityRole="button"
+        accessibilityLabel={RETRY_LABEL}
+        accessibilityState={{ disabled: busy, busy }}
+        style={({ pressed }) => [
+          styles.button,
+          busy && styles.buttonBusy,
+          pressed && styles.pressed,
+        ]}
+      >
+        {busy ? <ActivityIndicator color={colors.textOnNavy} /> : null}
+        <Text style={styles.buttonLabel}>{busy ? 'Trying…' : RETRY_LABEL}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.xl,
+    gap: spacing.lg,
+    backgroundColor: colors.background,
+  },
+  message: {
+    fontFamily: fontFamily.bodyRegular,
+    fontSize: fontSize.bodyLarge,
+    color: colors.textSecondary,
+    textAlign: 'center',
+  },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    minWidth: 160,
+    minHeight: 52,
+    paddingHorizontal: spacing.xl,
+    borderRadius: radius.lg,
+    backgroundColor: colors.navy,
+  },
+  buttonBusy: { backgroundColor: colors.textFaint },
+  pressed: { opacity: 0.85 },
+  buttonLabel: {
+    fontFamily: fontFamily.bodySemiBold,
+    fontSize: fontSize.subtitle,
+    color: colors.textOnNavy,
+  },
+});
