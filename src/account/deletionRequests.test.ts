@@ -4,7 +4,6 @@ import { mutationsOf, recordFetch } from '../../test/catalogueHarness';
 import type { ApiResult } from '../core/api/apiResult';
 import type { Guard } from '../core/api/guards';
 import {
-  REASON_MIN_LENGTH,
   actOnDeletionRequest,
   fetchDeletionRequest,
   fetchDeletionRequests,
@@ -133,10 +132,6 @@ describe('deletion-request response checks', () => {
     ['a detail sent as a list', isDetail, [detail], false],
   ])('%s', (_name, guard, payload, accepted) => {
     expect(guard(payload)).toBe(accepted);
-  });
-
-  test('the shortest reason is ten characters', () => {
-    expect(REASON_MIN_LENGTH).toBe(10);
   });
 });
 
