@@ -6,6 +6,7 @@ const modules = NativeModules as Record<string, unknown>;
 
 afterEach(() => {
   delete modules.AppConfig;
+  jest.restoreAllMocks();
 });
 
 describe('nativeAppConfig', () => {
@@ -45,18 +46,16 @@ describe('nativeAppConfig', () => {
 describe('bundleScriptUrl', () => {
   const sourceCode = modules.SourceCode as { getConstants: () => unknown };
 
-  test.each<[unknown, string | null]>([
+  test.each<[string, unknown, string | null]>([
     [
+      'a development server address',
       'http://192.168.1.20:8081/index.bundle?platform=android',
       'http://192.168.1.20:8081/index.bundle?platform=android',
     ],
-    [null, null],
-    [42, null],
-  ])('gives the script address %p as %p', (scriptURL, expected) => {
-    const spy = jest
-      .spyOn(sourceCode, 'getConstants')
-      .mockReturnValue({ scriptURL });
+    ['no address', null, null],
+    ['a value that is not text', 42, null],
+  ])('gives %s as reported', (_case, scriptURL, expected) => {
+    jest.spyOn(sourceCode, 'getConstants').mockReturnValue({ scriptURL });
     expect(bundleScriptUrl()).toBe(expected);
-    spy.mockRestore();
   });
 });
