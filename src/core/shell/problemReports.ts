@@ -1,4 +1,5 @@
 import { apiPost, recentFailures } from '../api/client';
+import type { FailureRecord } from '../api/client';
 import type { ApiResult } from '../api/apiResult';
 import { isPresent, record } from '../api/guards';
 import { nativeAppConfig } from '../platform/appConfig';
@@ -25,8 +26,6 @@ export interface ProblemReportInput {
   screen?: string;
   error?: string;
 }
-
-type FailureRecord = ReturnType<typeof recentFailures>[number];
 
 /** The body posted; members in the order the server documents. */
 export interface ProblemReport {
