@@ -1,14 +1,8 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Field } from '../controls/Field';
 import { PrimaryButton } from '../controls/PrimaryButton';
-import {
-  colors,
-  fontFamily,
-  fontSize,
-  radius,
-  spacing,
-} from '../controls/theme';
+import { colors, fontFamily, fontSize } from '../controls/theme';
 import { ApiError } from '../core/api/apiResult';
 import {
   completeStudentSignup,
@@ -19,6 +13,7 @@ import {
 import { openUrl } from '../core/platform/urlOpener';
 import { PRIVACY_NOTICE_URL } from './accountConstants';
 import { AlertLine } from './AlertLine';
+import { ConsentRow } from './ConsentRow';
 import { EmailCodeField } from './EmailCodeField';
 import { useLateAnswerGuard } from './lateAnswers';
 import { PasswordFields } from './PasswordFields';
@@ -195,22 +190,15 @@ export function StudentSignUp({ onRegistered }: StudentSignUpProps) {
             textContentType="emailAddress"
             autoComplete="email"
           />
-          <Pressable
-            onPress={() => setConsent(ticked => !ticked)}
-            accessibilityRole="checkbox"
-            accessibilityLabel={CONSENT_STATEMENT}
-            accessibilityState={{ checked: consent }}
-            style={styles.consentRow}
-          >
-            <View style={[styles.tickBox, consent && styles.ticked]}>
-              <Text style={styles.tick}>{consent ? '✓' : ''}</Text>
-            </View>
-            <Text style={styles.consentText}>{CONSENT_STATEMENT}</Text>
-          </Pressable>
+          <ConsentRow
+            label={CONSENT_STATEMENT}
+            checked={consent}
+            onToggle={() => setConsent(ticked => !ticked)}
+          />
           <Text
             accessibilityRole="link"
             onPress={() => {
-              // Neither awaited nor reported: the opener shows its own failure.
+              // A notice that fails to open costs the form nothing.
               openUrl(PRIVACY_NOTICE_URL);
             }}
             style={styles.privacyLink}
@@ -283,34 +271,6 @@ export function StudentSignUp({ onRegistered }: StudentSignUpProps) {
 }
 
 const styles = StyleSheet.create({
-  consentRow: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: spacing.md,
-  },
-  tickBox: {
-    width: 22,
-    height: 22,
-    borderRadius: radius.sm,
-    borderWidth: 1.5,
-    borderColor: colors.borderNavy,
-    backgroundColor: colors.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ticked: { backgroundColor: colors.navy, borderColor: colors.navy },
-  tick: {
-    fontFamily: fontFamily.bodyBold,
-    fontSize: fontSize.body,
-    color: colors.textOnNavy,
-  },
-  consentText: {
-    flex: 1,
-    fontFamily: fontFamily.bodyRegular,
-    fontSize: fontSize.body,
-    lineHeight: fontSize.body * 1.5,
-    color: colors.textSecondary,
-  },
   privacyLink: {
     fontFamily: fontFamily.bodySemiBold,
     fontSize: fontSize.body,
