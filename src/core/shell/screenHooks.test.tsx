@@ -73,15 +73,13 @@ describe('header back', () => {
     const pressed: string[] = [];
     function Editor() {
       const [step, setStep] = useState(1);
+      const [label, setLabel] = useState('Start');
       const [lending, setLending] = useState(true);
-      useHeaderBack(
-        () => pressed.push(`step ${step}`),
-        `Step ${step}`,
-        lending,
-      );
+      useHeaderBack(() => pressed.push(`step ${step}`), label, lending);
       return (
         <>
           <PrimaryButton label="Next step" onPress={() => setStep(step + 1)} />
+          <PrimaryButton label="Rename" onPress={() => setLabel('Profile')} />
           <PrimaryButton
             label="Stop lending"
             onPress={() => setLending(false)}
@@ -91,9 +89,14 @@ describe('header back', () => {
     }
     renderStack({ Editor });
     fireEvent.press(screen.getByRole('button', { name: 'Next step' }));
-    expect(screen.queryByRole('button', { name: 'Back to Step 1' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Back to Step 2' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back to Start' }));
     expect(pressed).toEqual(['step 2']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Rename' }));
+    expect(screen.queryByRole('button', { name: 'Back to Start' })).toBeNull();
+    expect(
+      screen.getByRole('button', { name: 'Back to Profile' }),
+    ).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Stop lending' }));
     expect(screen.queryByRole('button', { name: /^Back to/ })).toBeNull();
