@@ -1,6 +1,9 @@
 // Fixed values of account access, shared by the signed-out forms.
 
-export { PRIVACY_NOTICE_URL } from '../core/settings';
+import { COLLEGE_WEBSITE } from '../core/settings';
+
+/** The privacy notice, for when the server names none. */
+export const PRIVACY_NOTICE_URL = `${COLLEGE_WEBSITE}/frontend/assets/img/compliance/VELTRA-Career-App-Privacy-Notice.pdf`;
 
 export const MINIMUM_PASSWORD_LENGTH = 8;
 
