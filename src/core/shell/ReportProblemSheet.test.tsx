@@ -5,6 +5,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 import { startApiServer } from '../../../test/apiServer';
 import type { ApiServer } from '../../../test/apiServer';
 import { ReportProblemSheet } from './ReportProblemSheet';
@@ -129,7 +130,16 @@ describe('ReportProblemSheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
   });
 
-  test('closing empties what was typed', () => {
+  test.each<[string, () => void]>([
+    [
+      '"Cancel"',
+      () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })),
+    ],
+    [
+      'the back action',
+      () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'),
+    ],
+  ])('closing by %s empties what was typed', (_case, closeSheet) => {
     const onClose = jest.fn();
     render(sheet({ onClose }));
     describeProblem('Half a thought');
@@ -137,7 +147,7 @@ describe('ReportProblemSheet', () => {
       screen.getByLabelText('Email, if you would like a reply'),
       'sam@example.com',
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    closeSheet();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('What went wrong?').props.value).toBe('');
     expect(
