@@ -68,6 +68,8 @@ export function useSwipeBackWhile(enabled: boolean): void {
  *
  *   const inView = useInView();
  *   useAndroidBack(askBeforeLeaving, inView && unsaved);
+ *
+ * Keep the handler stable (useCallback): a new function subscribes anew, on top.
  */
 export function useAndroidBack(
   handler: BackPressHandler,
