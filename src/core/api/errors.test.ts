@@ -1,0 +1,56 @@
+import type { ApiError } from './apiResult';
+import { describeApiError, requiresReauthentication } from './errors';
+
+const http = (status: number): ApiError => ({
+  kind: 'http',
+  status,
+  messages: ['Ignored here.'],
+});
+
+test.each<[ApiError, string, boolean]>([
+  [
+    { kind: 'network' },
+    'Cannot reach the server. Check your connection and try again.',
+    false,
+  ],
+  [
+    { kind: 'timeout' },
+    'The server did not respond in time. Try again in a moment.',
+    false,
+  ],
+  [
+    { kind: 'malformed' },
+    'We received an unexpected response. Please try again.',
+    false,
+  ],
+  [http(401), 'Please sign in again to continue.', true],
+  [http(403), 'Please sign in again to continue.', true],
+  [
+    http(429),
+    'Too many attempts. Please wait a while before trying again.',
+    false,
+  ],
+  [
+    http(500),
+    'Something went wrong at our end (500). Try again shortly.',
+    false,
+  ],
+  [
+    http(404),
+    'Something went wrong at our end (404). Try again shortly.',
+    false,
+  ],
+  [
+    http(400),
+    'Something went wrong at our end (400). Try again shortly.',
+    false,
+  ],
+  [
+    http(409),
+    'Something went wrong at our end (409). Try again shortly.',
+    false,
+  ],
+])('%p reads %j; sign in again: %p', (error, text, reauthenticate) => {
+  expect(describeApiError(error)).toBe(text);
+  expect(requiresReauthentication(error)).toBe(reauthenticate);
+});
