@@ -12,6 +12,7 @@ test.each<[string, boolean]>([
   ['mailto:tutor@veltra.ac.uk', true],
   ['intent://scan/#Intent;scheme=zxing;end', false],
   ['file:///data/data/app/secret', false],
+  // eslint-disable-next-line no-script-url -- the address the opener must refuse
   ['javascript:alert(1)', false],
   ['tel:+441234', false],
   [' https://www.veltra.ac.uk/', false],
