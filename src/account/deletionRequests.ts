@@ -10,6 +10,7 @@ import {
   listOf,
   nullOr,
   record,
+  readAs,
 } from '../core/api/guards';
 import { id, member, path, sendTo } from '../core/api/paths';
 
@@ -112,11 +113,6 @@ export interface DeletionRequestDetail extends DeletionRequestRow {
   /** For an approved request whose account is closed but not yet erased. */
   closing_until: string | null;
   erased_at: string | null;
-}
-
-/** A shallow check whose untested inside is read as the server sends it. */
-function readAs<T>(check: Guard<unknown>): Guard<T> {
-  return check as Guard<T>;
 }
 
 const isDeletionRequest = record<DeletionRequest>({

@@ -11,16 +11,12 @@ import {
   nullOr,
   oneOf,
   record,
+  readAs,
 } from './guards';
 import { id, path, sendTo } from './paths';
 
 // The staff member's weekly hours, appointment settings, days off and extra hours.
 // Dates are YYYY-MM-DD, times of day HH:MM (24-hour), weekdays 0 = Monday.
-
-/** A shallow check whose untested inside is read as the server sends it. */
-function readAs<T>(check: Guard<unknown>): Guard<T> {
-  return check as Guard<T>;
-}
 
 export interface AvailabilityWindow {
   start_time: string;

@@ -1,17 +1,11 @@
 import type { ApiResult } from './apiResult';
 import { apiGetWithToken, apiPost, apiPut } from './client';
-import type { Guard } from './guards';
-import { isList, isText, record } from './guards';
+import { isList, isText, record, readAs } from './guards';
 import { encoded, id, path, sendTo } from './paths';
 
 // The student's bookings: the overview, advisers and free times of a service,
 // booking a time and cancelling. Each returns the client's result unchanged; a
 // time somebody else took first comes back as "http" 409 for the screen to handle.
-
-/** A shallow check whose untested inside is read as the server sends it. */
-function readAs<T>(check: Guard<unknown>): Guard<T> {
-  return check as Guard<T>;
-}
 
 export type AppointmentMode = 'online' | 'on_campus';
 

@@ -20,7 +20,7 @@ import {
   isReadReceipt,
   isStaffThread,
 } from './chatRecords';
-import { encoded, id, member, path, sendTo } from './paths';
+import { id, member, path, segment, sendTo } from './paths';
 
 // Conversations between students and the services: staff address one by its id,
 // students by its kind. Message texts go as the caller gives them (the screens
@@ -46,15 +46,6 @@ export {
   isReadReceipt,
   isStaffThread,
 } from './chatRecords';
-
-/**
- * A student reference as a path segment: percent-encoded, and never empty, "." or
- * "..", which would collapse or climb the path.
- */
-function studentSegment(value: unknown): string | null {
-  const piece = encoded(value);
-  return piece === '' || piece === '.' || piece === '..' ? null : piece;
-}
 
 function kindSegment(kind: ChatKind): string | null {
   return member(kind, CHAT_KINDS);
@@ -97,9 +88,8 @@ export function openStudentThread(
   studentRef: string,
   token: string,
 ): Promise<ApiResult<OpenedThread>> {
-  return sendTo(
-    path`/api/staff/students/${studentSegment(studentRef)}/chat/`,
-    built => apiPost(built, {}, isOpenedThread, token),
+  return sendTo(path`/api/staff/students/${segment(studentRef)}/chat/`, built =>
+    apiPost(built, {}, isOpenedThread, token),
   );
 }
 

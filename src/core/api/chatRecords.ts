@@ -1,12 +1,6 @@
-import type { Guard } from './guards';
-import { isList, isNumber, isText, record } from './guards';
+import { isList, isNumber, isText, record, readAs } from './guards';
 
 // The records of the conversations between students and the college's services.
-
-/** A shallow check whose untested inside is read as the server sends it. */
-function readAs<T>(check: Guard<unknown>): Guard<T> {
-  return check as Guard<T>;
-}
 
 /** The services a student talks to; each names one of the student's conversations. */
 export const CHAT_KINDS = ['pat', 'academic_services', 'wellbeing'] as const;

@@ -1,13 +1,7 @@
-import type { Guard } from './guards';
-import { isList, isNumber, isText, record } from './guards';
+import { isList, isNumber, isText, record, readAs } from './guards';
 
 // The records of the work a student builds over time: CV versions, interview
 // practice, the Celebration Week checklist and the graduate record.
-
-/** A shallow check whose untested inside is read as the server sends it. */
-function readAs<T>(check: Guard<unknown>): Guard<T> {
-  return check as Guard<T>;
-}
 
 /** A staff member's note on a CV version or a reflection. */
 export interface Feedback {

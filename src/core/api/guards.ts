@@ -67,3 +67,11 @@ export function record<T>(checks: MemberChecks<T>): Guard<T> {
     isPlainObject(value) &&
     entries.every(([name, check]) => check(value[name]));
 }
+
+/**
+ * A shallow check (a list, an object) typed as the record it holds; the untested
+ * inside is read as the server sends it.
+ */
+export function readAs<T>(check: Guard<unknown>): Guard<T> {
+  return check as Guard<T>;
+}

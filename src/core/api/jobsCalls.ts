@@ -1,16 +1,10 @@
 import type { ApiResult } from './apiResult';
 import { apiGetWithToken, apiPut } from './client';
-import type { Guard } from './guards';
-import { isBoolean, isList, record } from './guards';
+import { isBoolean, isList, readAs, record } from './guards';
 import { id, path, sendTo } from './paths';
 
 // The jobs board: curated jobs with the employer events, and the student's interest
 // in a job. Each returns the client's result unchanged.
-
-/** A shallow check whose untested inside is read as the server sends it. */
-function readAs<T>(check: Guard<unknown>): Guard<T> {
-  return check as Guard<T>;
-}
 
 /** How a job's skills compare with the student's register. */
 export interface JobMatch {

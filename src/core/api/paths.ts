@@ -27,6 +27,15 @@ export function encoded(value: unknown): Piece {
   }
 }
 
+/**
+ * A free-text path segment (a group key, a student reference): percent-encoded,
+ * and never empty, "." or "..", which would collapse or climb the path.
+ */
+export function segment(value: unknown): Piece {
+  const piece = encoded(value);
+  return piece === '' || piece === '.' || piece === '..' ? null : piece;
+}
+
 /** One of a closed set of texts (a kind, a state, an action name). */
 export function member(value: unknown, allowed: readonly string[]): Piece {
   return typeof value === 'string' && allowed.includes(value)

@@ -7,15 +7,11 @@ import {
   isText,
   listOf,
   record,
+  readAs,
 } from './guards';
 
 // The records of the student's register. A check tests only what the screens cannot
 // do without; every other member is read as the server sends it.
-
-/** A shallow check whose untested inside is read as the server sends it. */
-function readAs<T>(check: Guard<unknown>): Guard<T> {
-  return check as Guard<T>;
-}
 
 /** Who the student is; shared with the tutor's view of the student. */
 export interface StudentInfo {

@@ -1,7 +1,7 @@
 import type { ApiResult } from './apiResult';
 import { apiGetWithToken, apiPost, apiPut, request } from './client';
 import type { Feedback } from './cvCalls';
-import { encoded, id, member, path, sendTo } from './paths';
+import { id, member, path, segment, sendTo } from './paths';
 import type {
   MilestoneAction,
   MilestoneActionRequest,
@@ -32,15 +32,6 @@ import {
 
 // The staff member's calls: home, student groups and records, the tutor's actions,
 // and staff invitations. Each returns the client's result unchanged.
-
-/**
- * A free-text path segment (a group key, a student reference): percent-encoded,
- * and never empty, "." or "..", which would collapse or climb the path.
- */
-function segment(value: unknown): string | null {
-  const piece = encoded(value);
-  return piece === '' || piece === '.' || piece === '..' ? null : piece;
-}
 
 export function fetchStaffHome(token: string): Promise<ApiResult<StaffHome>> {
   return apiGetWithToken('/api/staff/home/', isStaffHome, token);

@@ -10,6 +10,7 @@ import {
   isText,
   listOf,
   record,
+  readAs,
 } from './guards';
 import type {
   CareerGoal,
@@ -21,11 +22,6 @@ import type {
 
 // The records of the staff member's own calls. A check tests only the members the
 // app cannot do without; the rest are read as the server sends them.
-
-/** A shallow check whose untested inside is read as the server sends it. */
-function readAs<T>(check: Guard<unknown>): Guard<T> {
-  return check as Guard<T>;
-}
 
 export type StaffView =
   | 'tutor'
