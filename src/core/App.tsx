@@ -1,11 +1,18 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { RootNavigator } from './RootNavigator';
+import { AuthProvider } from './session/auth';
+import { CrashBoundary } from './shell/CrashBoundary';
 
-// The root component; the providers and the navigator are mounted here as they arrive.
+// The session sits outside the crash boundary, so a crash never ends it.
 export function App() {
   return (
-    <View>
-      <Text>VELTRA Career App</Text>
-    </View>
+    <SafeAreaProvider>
+      <AuthProvider>
+        <CrashBoundary>
+          <RootNavigator />
+        </CrashBoundary>
+      </AuthProvider>
+    </SafeAreaProvider>
   );
 }
