@@ -9,6 +9,8 @@
  * or element anywhere in `valid` removed, or replaced by arbitrary JSON.
  */
 import fc from 'fast-check';
+import type { ApiResult } from '../src/core/api/apiResult';
+import type { Guard } from '../src/core/api/guards';
 
 export interface SentRequest {
   method: string;
@@ -120,4 +122,58 @@ export function mutationsOf(valid: unknown): fc.Arbitrary<unknown> {
     .map(([index, replacement]) =>
       changed(valid as Json, places[index], replacement),
     );
+}
+
+export type CatalogueCall = (token: string) => Promise<ApiResult<unknown>>;
+
+/** A call, the check its answer must pass, and a valid answer to mutate. */
+export type AnswerCase = [
+  name: string,
+  call: CatalogueCall,
+  guard: Guard<unknown>,
+  valid: unknown,
+];
+
+/**
+ * Property tests over arbitrary answers: each call gives ok with the data exactly
+ * when its check accepts, "malformed" otherwise, and no check ever throws.
+ */
+export function testArbitraryAnswers(calls: AnswerCase[]): void {
+  let answer: unknown;
+  let transport: FetchRecorder;
+  beforeAll(() => {
+    transport = recordFetch(() => answer);
+  });
+  afterAll(() => transport.restore());
+
+  test.each(calls)(
+    '%s gives ok exactly when its check passes, else "malformed"',
+    async (_name, call, guard, valid) => {
+      await fc.assert(
+        fc.asyncProperty(
+          fc.oneof(fc.jsonValue(), mutationsOf(valid)),
+          async sent => {
+            answer = sent;
+            const received = JSON.parse(JSON.stringify(sent));
+            await expect(call('access-1')).resolves.toEqual(
+              guard(received)
+                ? { ok: true, data: received }
+                : { ok: false, error: { kind: 'malformed' } },
+            );
+          },
+        ),
+        { numRuns: 120 },
+      );
+    },
+  );
+
+  test('the checks never throw on values JSON cannot carry', () => {
+    fc.assert(
+      fc.property(fc.anything(), value => {
+        for (const [, , guard] of calls) {
+          expect(typeof guard(value)).toBe('boolean');
+        }
+      }),
+    );
+  });
 }

@@ -1,7 +1,5 @@
-import fc from 'fast-check';
-import type { FetchRecorder } from '../../../test/catalogueHarness';
-import { mutationsOf, recordFetch } from '../../../test/catalogueHarness';
-import type { ApiResult } from './apiResult';
+import type { AnswerCase } from '../../../test/catalogueHarness';
+import { testArbitraryAnswers } from '../../../test/catalogueHarness';
 import {
   createCvVersion,
   fetchCelebration,
@@ -195,8 +193,7 @@ describe('CV, interview, celebration and graduate response checks', () => {
 });
 
 describe('CV, interview, celebration and graduate calls given arbitrary answers', () => {
-  type Call = (token: string) => Promise<ApiResult<unknown>>;
-  const calls: [string, Call, Guard<unknown>, unknown][] = [
+  const calls: AnswerCase[] = [
     ['fetchCvVersions', fetchCvVersions, isCvList, cvList],
     [
       'createCvVersion',
@@ -248,41 +245,5 @@ describe('CV, interview, celebration and graduate calls given arbitrary answers'
     ],
   ];
 
-  let answer: unknown;
-  let transport: FetchRecorder;
-  beforeAll(() => {
-    transport = recordFetch(() => answer);
-  });
-  afterAll(() => transport.restore());
-
-  test.each(calls)(
-    '%s gives ok exactly when its check passes, else "malformed"',
-    async (_name, call, guard, valid) => {
-      await fc.assert(
-        fc.asyncProperty(
-          fc.oneof(fc.jsonValue(), mutationsOf(valid)),
-          async sent => {
-            answer = sent;
-            const received = JSON.parse(JSON.stringify(sent));
-            await expect(call('access-1')).resolves.toEqual(
-              guard(received)
-                ? { ok: true, data: received }
-                : { ok: false, error: { kind: 'malformed' } },
-            );
-          },
-        ),
-        { numRuns: 100 },
-      );
-    },
-  );
-
-  test('the checks never throw on values JSON cannot carry', () => {
-    fc.assert(
-      fc.property(fc.anything(), value => {
-        for (const [, , guard] of calls) {
-          expect(typeof guard(value)).toBe('boolean');
-        }
-      }),
-    );
-  });
+  testArbitraryAnswers(calls);
 });
