@@ -27,8 +27,11 @@ copy_face "$publicSans/500Medium/PublicSans_500Medium.ttf" PublicSans-Medium
 copy_face "$publicSans/600SemiBold/PublicSans_600SemiBold.ttf" PublicSans-SemiBold
 copy_face "$publicSans/700Bold/PublicSans_700Bold.ttf" PublicSans-Bold
 
+# The icon face holds only the glyphs of the app's icon table, read from its
+# source so that the table stays the one list of icons.
 "$python" "$root/scripts/make-icon-font.py" \
   "$symbols/material-symbols-rounded.woff2" \
+  "$root/src/controls/icons.ts" \
   "$out/MaterialSymbolsRounded-Filled.ttf"
 
 cp "$archivo/LICENSE_FONT" "$out/Archivo-OFL.txt"
