@@ -1,14 +1,12 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { Field } from '../controls/Field';
-import { KeyboardAwareScrollView } from '../controls/KeyboardAwareScrollView';
 import { PrimaryButton } from '../controls/PrimaryButton';
 import { requestPasswordReset } from '../core/api/authCalls';
 import { describeApiError } from '../core/api/errors';
 import { AlertLine } from './AlertLine';
-import { BackBar } from './BackBar';
-import { useLateAnswerGuard } from './lateAnswers';
+import { EmailAddressField } from './EmailAddressField';
+import { useFormCalls } from './formCalls';
+import { SignedOutScreen } from './SignedOutScreen';
 import { signedOutStyles } from './signedOutStyles';
 
 const INTRODUCTION =
@@ -24,59 +22,36 @@ export function ForgotPasswordScreen({
   onBack,
 }: ForgotPasswordScreenProps) {
   const [email, setEmail] = useState('');
-  const [error, setError] = useState<string>();
-  const [busy, setBusy] = useState(false);
-  const guard = useLateAnswerGuard();
+  const form = useFormCalls();
 
   const trimmedEmail = email.trim();
 
-  const sendCode = async () => {
-    const current = guard.ticket();
-    setBusy(true);
-    setError(undefined);
-    const result = await requestPasswordReset(trimmedEmail);
-    if (!current()) {
-      return;
-    }
-    setBusy(false);
-    if (result.ok) {
-      onCodeSent(trimmedEmail);
-    } else {
+  const sendCode = () =>
+    form.submit(
+      () => requestPasswordReset(trimmedEmail),
+      () => onCodeSent(trimmedEmail),
       // Never the server's messages here, whatever the status.
-      setError(describeApiError(result.error));
-    }
-  };
+      describeApiError,
+    );
 
   return (
-    <SafeAreaView style={signedOutStyles.screen} edges={['top', 'bottom']}>
-      <BackBar label="Sign in" onBack={onBack} />
-      <KeyboardAwareScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={signedOutStyles.content}
-      >
-        <Text accessibilityRole="header" style={signedOutStyles.title}>
-          Reset your password
-        </Text>
-        <Text style={signedOutStyles.body}>{INTRODUCTION}</Text>
-        <Field
-          label="Email address"
-          hint="The email address the College has on record for you."
-          value={email}
-          onChangeText={setEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          textContentType="emailAddress"
-          autoComplete="email"
-        />
-        <AlertLine text={error} style={signedOutStyles.error} />
-        <PrimaryButton
-          label="Send reset code"
-          onPress={sendCode}
-          disabled={trimmedEmail === ''}
-          busy={busy}
-        />
-      </KeyboardAwareScrollView>
-    </SafeAreaView>
+    <SignedOutScreen onBack={onBack}>
+      <Text accessibilityRole="header" style={signedOutStyles.title}>
+        Reset your password
+      </Text>
+      <Text style={signedOutStyles.body}>{INTRODUCTION}</Text>
+      <EmailAddressField
+        hint="The email address the College has on record for you."
+        value={email}
+        onChangeText={setEmail}
+      />
+      <AlertLine text={form.error} style={signedOutStyles.error} />
+      <PrimaryButton
+        label="Send reset code"
+        onPress={sendCode}
+        disabled={trimmedEmail === ''}
+        busy={form.busy}
+      />
+    </SignedOutScreen>
   );
 }

@@ -10,18 +10,27 @@ export interface PasswordFieldsProps {
   confirmation: string;
   onPassword: (text: string) => void;
   onConfirmation: (text: string) => void;
+  /** A sign-up's wording unless given. */
+  passwordLabel?: string;
+  passwordHint?: string;
+  confirmationLabel?: string;
 }
 
+/** A new password with its checklist, then the same typed again. */
 export function PasswordFields({
   password,
   confirmation,
   onPassword,
   onConfirmation,
+  passwordLabel = 'Create a password',
+  passwordHint,
+  confirmationLabel = 'Confirm password',
 }: PasswordFieldsProps) {
   return (
     <View style={signUpStyles.form}>
       <Field
-        label="Create a password"
+        label={passwordLabel}
+        hint={passwordHint}
         value={password}
         onChangeText={onPassword}
         secureTextEntry
@@ -30,7 +39,7 @@ export function PasswordFields({
       />
       <PasswordChecklist password={password} />
       <Field
-        label="Confirm password"
+        label={confirmationLabel}
         value={confirmation}
         onChangeText={onConfirmation}
         secureTextEntry

@@ -1,8 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { Field } from '../controls/Field';
-import { KeyboardAwareScrollView } from '../controls/KeyboardAwareScrollView';
 import { Notice } from '../controls/Notice';
 import { PrimaryButton } from '../controls/PrimaryButton';
 import { colors, fontFamily, fontSize, spacing } from '../controls/theme';
@@ -12,6 +10,8 @@ import { useAuth } from '../core/session/auth';
 import { ReportProblemSheet } from '../core/shell/ReportProblemSheet';
 import { MINIMUM_PASSWORD_LENGTH } from './accountConstants';
 import { AlertLine } from './AlertLine';
+import { EmailAddressField } from './EmailAddressField';
+import { SignedOutScreen } from './SignedOutScreen';
 import { signedOutStyles } from './signedOutStyles';
 
 export interface SignInScreenProps {
@@ -74,86 +74,78 @@ export function SignInScreen({
   };
 
   return (
-    <SafeAreaView style={signedOutStyles.screen} edges={['top', 'bottom']}>
-      <KeyboardAwareScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={signedOutStyles.content}
-      >
-        <View style={styles.heading}>
-          <Text accessibilityRole="header" style={signedOutStyles.title}>
-            VELTRA Career App
-          </Text>
-          <Text style={styles.subtitle}>
-            Your employability record, from admission to progression
-          </Text>
-        </View>
-        {notice ? <Notice tone="success">{notice}</Notice> : null}
-        <Field
-          label="Email address"
-          hint="Use the email address the College has on record for you."
-          value={email}
-          onChangeText={setEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          textContentType="emailAddress"
-          autoComplete="email"
+    <SignedOutScreen
+      overlay={
+        <ReportProblemSheet
+          visible={reporting}
+          onClose={() => setReporting(false)}
+          screen="SignIn"
+          signedIn={false}
         />
-        <Field
-          label="Password"
-          value={password}
-          onChangeText={setPassword}
-          secureTextEntry
-          textContentType="password"
-          autoComplete="password"
-          returnKeyType="go"
-          onSubmitEditing={submit}
-        />
-        <AlertLine text={error} style={signedOutStyles.error} />
-        <PrimaryButton
-          label="Sign in"
-          onPress={submit}
-          disabled={!ready}
-          busy={busy}
-        />
-        <View style={styles.links}>
-          <Text
-            accessibilityRole="button"
-            onPress={onForgotPassword}
-            style={signedOutStyles.link}
-          >
-            Forgot password?
-          </Text>
-          <Text
-            accessibilityRole="button"
-            onPress={onCreateAccount}
-            style={signedOutStyles.link}
-          >
-            Create an account
-          </Text>
-          <Text
-            accessibilityRole="button"
-            onPress={onRestoreAccount}
-            style={signedOutStyles.mutedLink}
-          >
-            Restore my account
-          </Text>
-          <Text
-            accessibilityRole="button"
-            onPress={() => setReporting(true)}
-            style={signedOutStyles.mutedLink}
-          >
-            Something not working?
-          </Text>
-        </View>
-      </KeyboardAwareScrollView>
-      <ReportProblemSheet
-        visible={reporting}
-        onClose={() => setReporting(false)}
-        screen="SignIn"
-        signedIn={false}
+      }
+    >
+      <View style={styles.heading}>
+        <Text accessibilityRole="header" style={signedOutStyles.title}>
+          VELTRA Career App
+        </Text>
+        <Text style={styles.subtitle}>
+          Your employability record, from admission to progression
+        </Text>
+      </View>
+      {notice ? <Notice tone="success">{notice}</Notice> : null}
+      <EmailAddressField
+        hint="Use the email address the College has on record for you."
+        value={email}
+        onChangeText={setEmail}
       />
-    </SafeAreaView>
+      <Field
+        label="Password"
+        value={password}
+        onChangeText={setPassword}
+        secureTextEntry
+        textContentType="password"
+        autoComplete="password"
+        returnKeyType="go"
+        onSubmitEditing={submit}
+      />
+      <AlertLine text={error} style={signedOutStyles.error} />
+      <PrimaryButton
+        label="Sign in"
+        onPress={submit}
+        disabled={!ready}
+        busy={busy}
+      />
+      <View style={styles.links}>
+        <Text
+          accessibilityRole="button"
+          onPress={onForgotPassword}
+          style={signedOutStyles.link}
+        >
+          Forgot password?
+        </Text>
+        <Text
+          accessibilityRole="button"
+          onPress={onCreateAccount}
+          style={signedOutStyles.link}
+        >
+          Create an account
+        </Text>
+        <Text
+          accessibilityRole="button"
+          onPress={onRestoreAccount}
+          style={signedOutStyles.mutedLink}
+        >
+          Restore my account
+        </Text>
+        <Text
+          accessibilityRole="button"
+          onPress={() => setReporting(true)}
+          style={signedOutStyles.mutedLink}
+        >
+          Something not working?
+        </Text>
+      </View>
+    </SignedOutScreen>
   );
 }
 

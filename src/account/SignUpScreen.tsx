@@ -1,7 +1,5 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { KeyboardAwareScrollView } from '../controls/KeyboardAwareScrollView';
 import {
   colors,
   fontFamily,
@@ -10,7 +8,7 @@ import {
   spacing,
 } from '../controls/theme';
 import { ReportProblemSheet } from '../core/shell/ReportProblemSheet';
-import { BackBar } from './BackBar';
+import { SignedOutScreen } from './SignedOutScreen';
 import { signedOutStyles } from './signedOutStyles';
 import { StaffSignUp } from './StaffSignUp';
 import { StudentSignUp } from './StudentSignUp';
@@ -30,57 +28,53 @@ export function SignUpScreen({ onRegistered, onBack }: SignUpScreenProps) {
   const [reporting, setReporting] = useState(false);
 
   return (
-    <SafeAreaView style={signedOutStyles.screen} edges={['top', 'bottom']}>
-      <BackBar label="Sign in" onBack={onBack} />
-      <KeyboardAwareScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={signedOutStyles.content}
+    <SignedOutScreen
+      onBack={onBack}
+      overlay={
+        <ReportProblemSheet
+          visible={reporting}
+          onClose={() => setReporting(false)}
+          screen="SignUp"
+          signedIn={false}
+        />
+      }
+    >
+      <Text
+        accessibilityRole="button"
+        onPress={() => setReporting(true)}
+        style={signedOutStyles.mutedLink}
       >
-        <Text
-          accessibilityRole="button"
-          onPress={() => setReporting(true)}
-          style={signedOutStyles.mutedLink}
-        >
-          Something not working?
-        </Text>
-        <Text accessibilityRole="header" style={signedOutStyles.title}>
-          Create my account
-        </Text>
-        <View style={styles.track}>
-          {KINDS.map(kind => {
-            const chosen = kind.staff === staff;
-            return (
-              <Pressable
-                key={kind.label}
-                onPress={() => setStaff(kind.staff)}
-                accessibilityRole="radio"
-                accessibilityLabel={kind.label}
-                accessibilityState={{ selected: chosen }}
-                style={[styles.option, chosen && styles.chosen]}
-              >
-                <Text
-                  style={[styles.optionLabel, chosen && styles.chosenLabel]}
-                >
-                  {kind.label}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
-        {/* Different components, so a switch starts the other form afresh. */}
-        {staff ? (
-          <StaffSignUp onRegistered={onRegistered} />
-        ) : (
-          <StudentSignUp onRegistered={onRegistered} />
-        )}
-      </KeyboardAwareScrollView>
-      <ReportProblemSheet
-        visible={reporting}
-        onClose={() => setReporting(false)}
-        screen="SignUp"
-        signedIn={false}
-      />
-    </SafeAreaView>
+        Something not working?
+      </Text>
+      <Text accessibilityRole="header" style={signedOutStyles.title}>
+        Create my account
+      </Text>
+      <View style={styles.track}>
+        {KINDS.map(kind => {
+          const chosen = kind.staff === staff;
+          return (
+            <Pressable
+              key={kind.label}
+              onPress={() => setStaff(kind.staff)}
+              accessibilityRole="radio"
+              accessibilityLabel={kind.label}
+              accessibilityState={{ selected: chosen }}
+              style={[styles.option, chosen && styles.chosen]}
+            >
+              <Text style={[styles.optionLabel, chosen && styles.chosenLabel]}>
+                {kind.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {/* Different components, so a switch starts the other form afresh. */}
+      {staff ? (
+        <StaffSignUp onRegistered={onRegistered} />
+      ) : (
+        <StudentSignUp onRegistered={onRegistered} />
+      )}
+    </SignedOutScreen>
   );
 }
 

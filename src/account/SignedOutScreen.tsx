@@ -1,0 +1,34 @@
+import React from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { KeyboardAwareScrollView } from '../controls/KeyboardAwareScrollView';
+import { BackBar } from './BackBar';
+import { signedOutStyles } from './signedOutStyles';
+
+export interface SignedOutScreenProps {
+  /** Given, a back bar leads to sign-in. */
+  onBack?: () => void;
+  /** Kept outside the scrolling content, such as a sheet over the screen. */
+  overlay?: React.ReactNode;
+  children: React.ReactNode;
+}
+
+/** The frame of a signed-out screen: safe area, back bar and a form that scrolls clear of the keyboard. */
+export function SignedOutScreen({
+  onBack,
+  overlay,
+  children,
+}: SignedOutScreenProps) {
+  return (
+    <SafeAreaView style={signedOutStyles.screen} edges={['top', 'bottom']}>
+      {onBack ? <BackBar label="Sign in" onBack={onBack} /> : null}
+      <KeyboardAwareScrollView
+        // A tap on a button must not only close the keyboard.
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={signedOutStyles.content}
+      >
+        {children}
+      </KeyboardAwareScrollView>
+      {overlay}
+    </SafeAreaView>
+  );
+}
