@@ -42,6 +42,24 @@ async function toResetStep(email = 'sam@veltra.ac.uk') {
   await pressNow('Send reset code');
 }
 
+async function restoreThroughForm() {
+  press('Restore my account');
+  type('Email address', 'sam@veltra.ac.uk');
+  type('Restore code', '123456');
+  calls.restoreAccount.mockResolvedValueOnce({
+    ok: true,
+    data: { detail: 'Restored.' },
+  });
+  await pressNow('Restore my account');
+}
+
+/** Back at sign-in with the notice on top and the e-mail field as given. */
+function expectSignIn(notice: string, email: string) {
+  expect(onSignIn()).toBe(true);
+  expect(screen.getByRole('alert')).toHaveTextContent(notice);
+  expect(screen.getByLabelText('Email address')).toHaveDisplayValue(email);
+}
+
 let exitApp: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
@@ -86,11 +104,8 @@ test('a finished sign-up returns to sign-in with the notice and the new address'
   });
   await pressNow('Create my account');
 
-  expect(onSignIn()).toBe(true);
-  expect(screen.getByRole('alert')).toHaveTextContent(
+  expectSignIn(
     'Your account is ready. Sign in with your email and password.',
-  );
-  expect(screen.getByLabelText('Email address')).toHaveDisplayValue(
     'ruth@veltra.ac.uk',
   );
 });
@@ -116,28 +131,13 @@ test('the reset step gets the address, and a reset returns to an empty sign-in w
     '123456',
     'abcd123!',
   );
-  expect(onSignIn()).toBe(true);
-  expect(screen.getByRole('alert')).toHaveTextContent(
-    'Your password has been changed. Please sign in.',
-  );
-  expect(screen.getByLabelText('Email address')).toHaveDisplayValue('');
+  expectSignIn('Your password has been changed. Please sign in.', '');
 });
 
 test('a restore returns to sign-in with its notice', async () => {
   renderFlow();
-  press('Restore my account');
-  type('Email address', 'sam@veltra.ac.uk');
-  type('Restore code', '123456');
-  calls.restoreAccount.mockResolvedValueOnce({
-    ok: true,
-    data: { detail: 'Restored.' },
-  });
-  await pressNow('Restore my account');
-  expect(onSignIn()).toBe(true);
-  expect(screen.getByRole('alert')).toHaveTextContent(
-    'Your account is open again. Please sign in.',
-  );
-  expect(screen.getByLabelText('Email address')).toHaveDisplayValue('');
+  await restoreThroughForm();
+  expectSignIn('Your account is open again. Please sign in.', '');
 });
 
 test.each<[string, string]>([
@@ -175,14 +175,7 @@ describe('the Android back button', () => {
 
   test('on a notice-carrying sign-in after a restore still leaves the app', async () => {
     renderFlow();
-    press('Restore my account');
-    type('Email address', 'sam@veltra.ac.uk');
-    type('Restore code', '123456');
-    calls.restoreAccount.mockResolvedValueOnce({
-      ok: true,
-      data: { detail: 'Restored.' },
-    });
-    await pressNow('Restore my account');
+    await restoreThroughForm();
     pressAndroidBack();
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('alert')).toHaveTextContent(
