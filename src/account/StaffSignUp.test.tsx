@@ -5,6 +5,7 @@ import * as authCalls from '../core/api/authCalls';
 import { StaffInvitationDetails } from '../core/api/authCalls';
 import { deferred } from '../../test/deferred';
 import { renderWithProviders } from '../../test/render';
+import { http, ok, refused } from '../../test/results';
 import { INVITATION_REFUSED, StaffSignUp } from './StaffSignUp';
 
 jest.mock('../core/api/authCalls', () => ({
@@ -14,18 +15,6 @@ jest.mock('../core/api/authCalls', () => ({
 }));
 
 const calls = jest.mocked(authCalls);
-
-function ok<T>(data: T): Promise<ApiResult<T>> {
-  return Promise.resolve({ ok: true, data });
-}
-function refused<T>(error: ApiError): Promise<ApiResult<T>> {
-  return Promise.resolve({ ok: false, error });
-}
-const http = (status: number, messages: string[] = []): ApiError => ({
-  kind: 'http',
-  status,
-  messages,
-});
 
 const DETAILS: StaffInvitationDetails = {
   email: 'r.okafor@veltra.ac.uk',

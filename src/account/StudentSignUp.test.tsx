@@ -5,6 +5,7 @@ import * as authCalls from '../core/api/authCalls';
 import { openUrl } from '../core/platform/urlOpener';
 import { deferred } from '../../test/deferred';
 import { renderWithProviders } from '../../test/render';
+import { http, ok, refused } from '../../test/results';
 import { PRIVACY_NOTICE_URL } from './accountConstants';
 import {
   CONSENT_STATEMENT,
@@ -22,13 +23,6 @@ jest.mock('../core/platform/urlOpener', () => ({
 }));
 
 const calls = jest.mocked(authCalls);
-
-function ok<T>(data: T): Promise<ApiResult<T>> {
-  return Promise.resolve({ ok: true, data });
-}
-function refused<T>(error: ApiError): Promise<ApiResult<T>> {
-  return Promise.resolve({ ok: false, error });
-}
 
 const STRONG = ' Secr3t! ';
 const button = (name: string) => screen.getByRole('button', { name });
@@ -161,11 +155,6 @@ describe('a student creating an account', () => {
 const SERVER_DOWN =
   'Cannot reach the server. Check your connection and try again.';
 const AT_OUR_END = 'Something went wrong at our end (500). Try again shortly.';
-const http = (status: number, messages: string[] = []): ApiError => ({
-  kind: 'http',
-  status,
-  messages,
-});
 
 type Action = 'details' | 'code' | 'resend' | 'create';
 
