@@ -1,0 +1,236 @@
+#!/usr/bin/env node
+// Screenshots of the signed-out screens in the browser preview, for a person to
+// look at. Starts the Vite dev server (or, with --build, a development build
+// served by `vite preview`), drives Debian's chromium and stops both again.
+// Only 127.0.0.1 is ever reached.
+const { spawn, spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+const { chromium } = require('playwright-core');
+
+const root = path.resolve(__dirname, '..');
+const out = path.join(root, 'build', 'shots');
+const vite = path.join(root, 'node_modules', '.bin', 'vite');
+const config = path.join(root, 'web', 'vite.config.mjs');
+const fromBuild = process.argv.includes('--build');
+// Kept apart from `npm run web:build`, whose release build refuses to start.
+const devBuild = path.join(root, 'build', 'web-dev');
+const port = fromBuild ? 4173 : 5173;
+const origin = `http://127.0.0.1:${port}`;
+const RUN_LIMIT_MS = 120000;
+const PHONE = { width: 412, height: 892 };
+
+const started = [];
+const problems = [];
+let browser = null;
+
+function findChromium() {
+  if (fs.existsSync('/usr/bin/chromium')) {
+    return '/usr/bin/chromium';
+  }
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      if (dir !== '' && fs.existsSync(candidate)) {
+        return candidate;
+      }
+    }
+  }
+  throw new Error('No chromium found (apt-get install -y chromium).');
+}
+
+function startServer(args) {
+  // Its own process group, so the server's children stop with it.
+  const child = spawn(vite, [...args, '--config', config], {
+    cwd: root,
+    detached: true,
+    env: { ...process.env, WEB_SHOTS: '1' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  child.stdout.on('data', chunk => (output += chunk));
+  child.stderr.on('data', chunk => (output += chunk));
+  child.output = () => output;
+  started.push(child);
+  return child;
+}
+
+function stopAll() {
+  for (const child of started) {
+    if (child.exitCode === null && child.signalCode === null) {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // Already gone.
+      }
+    }
+  }
+}
+
+function answers(url) {
+  return new Promise(resolve => {
+    const req = http.get(url, res => {
+      res.resume();
+      resolve(res.statusCode === 200);
+    });
+    req.on('error', () => resolve(false));
+    req.setTimeout(2000, () => req.destroy());
+  });
+}
+
+async function waitForServer(child) {
+  const until = Date.now() + 30000;
+  while (Date.now() < until) {
+    if (child.exitCode !== null) {
+      throw new Error(`The preview server stopped:\n${child.output()}`);
+    }
+    if (await answers(`${origin}/`)) {
+      return;
+    }
+    await new Promise(resolve => setTimeout(resolve, 250));
+  }
+  throw new Error(`The preview server did not answer:\n${child.output()}`);
+}
+
+async function shoot(page, name) {
+  // Faces load on first use; a shot before then shows fallbacks or boxes.
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(300);
+  const file = path.join(out, `${name}.png`);
+  await page.locator('#phone').screenshot({ path: file });
+  console.log(`saved ${path.relative(root, file)}`);
+}
+
+async function fontReport(page) {
+  const faces = await page.evaluate(() =>
+    [...document.fonts].map(face => `${face.family}: ${face.status}`),
+  );
+  console.log(`fonts: ${faces.join(', ')}`);
+}
+
+async function main() {
+  if (await answers(`${origin}/`)) {
+    throw new Error(`Something already serves ${origin}; stop it first.`);
+  }
+  if (fromBuild) {
+    const build = spawnSync(
+      vite,
+      [
+        'build',
+        '--mode',
+        'development',
+        '--outDir',
+        devBuild,
+        '--config',
+        config,
+      ],
+      { cwd: root, stdio: 'inherit', timeout: 60000 },
+    );
+    if (build.status !== 0) {
+      throw new Error('The preview build failed.');
+    }
+  }
+  const server = startServer(
+    fromBuild ? ['preview', '--mode', 'development', '--outDir', devBuild] : [],
+  );
+  await waitForServer(server);
+  fs.mkdirSync(out, { recursive: true });
+
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      // Any name other than the loopback address fails to resolve.
+      '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+    ],
+  });
+  const context = await browser.newContext({
+    viewport: { width: PHONE.width + 40, height: PHONE.height + 40 },
+    deviceScaleFactor: 2,
+    locale: 'en-GB',
+    timezoneId: 'Europe/London',
+  });
+  const page = await context.newPage();
+  await page.route('**/*', route => {
+    const url = new URL(route.request().url());
+    if (url.hostname === '127.0.0.1' && url.port === String(port)) {
+      return route.continue();
+    }
+    problems.push(`blocked request: ${url.origin}${url.pathname}`);
+    return route.abort();
+  });
+  page.on('pageerror', error => problems.push(`page error: ${error.message}`));
+  page.on('console', message => {
+    // react-native-web has no native animation driver; it falls back by itself.
+    if (message.text().includes('`useNativeDriver` is not supported')) {
+      return;
+    }
+    if (message.type() === 'error' || message.type() === 'warning') {
+      problems.push(`console ${message.type()}: ${message.text()}`);
+    }
+  });
+
+  await page.goto(`${origin}/`);
+  const title = page.getByText('VELTRA Career App', { exact: true });
+  await title.waitFor({ timeout: 30000 });
+  await shoot(page, 'sign-in');
+
+  // Made-up values: enough to enable the button and show the eye control.
+  await page.getByLabel('Email address').fill('a.student@example.ac.uk');
+  await page.getByLabel('Password', { exact: true }).fill('preview-only-1');
+  await page.getByRole('button', { name: 'Show password' }).click();
+  await shoot(page, 'sign-in-filled');
+  await page.getByRole('button', { name: 'Something not working?' }).click();
+  await page.waitForTimeout(500);
+  await shoot(page, 'report-sheet');
+  await page.reload();
+  await title.waitFor({ timeout: 30000 });
+
+  await page.getByRole('button', { name: 'Create an account' }).click();
+  await page.getByText('Create my account', { exact: true }).waitFor();
+  await shoot(page, 'create-account');
+  await page.getByRole('radio', { name: 'Staff' }).click();
+  await shoot(page, 'create-account-staff');
+  await page.getByRole('button', { name: 'Back to Sign in' }).click();
+  await title.waitFor();
+
+  await page.getByRole('button', { name: 'Forgot password?' }).click();
+  await page.getByRole('button', { name: 'Send reset code' }).waitFor();
+  await shoot(page, 'forgot-password');
+  await fontReport(page);
+}
+
+const limit = setTimeout(() => {
+  console.error(`Gave up after ${RUN_LIMIT_MS / 1000} s.`);
+  stopAll();
+  process.exit(1);
+}, RUN_LIMIT_MS);
+
+main()
+  .then(
+    () => 0,
+    error => {
+      console.error(error instanceof Error ? error.message : error);
+      return 1;
+    },
+  )
+  .then(async code => {
+    for (const problem of problems) {
+      console.log(problem);
+    }
+    await browser?.close().catch(() => {});
+    stopAll();
+    clearTimeout(limit);
+    process.exitCode = code;
+  });
+
+process.on('SIGINT', () => {
+  stopAll();
+  process.exit(130);
+});
