@@ -187,6 +187,8 @@ async function main() {
   await page.getByRole('button', { name: 'Show password' }).click();
   await shoot(page, 'sign-in-filled');
   await page.getByRole('button', { name: 'Something not working?' }).click();
+  await page.getByText('Report a problem', { exact: true }).waitFor();
+  // The sheet slides in.
   await page.waitForTimeout(500);
   await shoot(page, 'report-sheet');
   await page.reload();
@@ -195,6 +197,8 @@ async function main() {
   await page.getByRole('button', { name: 'Create an account' }).click();
   await page.getByText('Create my account', { exact: true }).waitFor();
   await shoot(page, 'create-account');
+  await page.getByRole('checkbox').click();
+  await shoot(page, 'create-account-ticked');
   await page.getByRole('radio', { name: 'Staff' }).click();
   await shoot(page, 'create-account-staff');
   await page.getByRole('button', { name: 'Back to Sign in' }).click();
