@@ -184,6 +184,7 @@ const styles = StyleSheet.create({
   text: {
     fontFamily: fontFamily.bodyRegular,
     fontSize: fontSize.body,
+    lineHeight: fontSize.body * 1.5,
     color: colors.textPrimary,
   },
   failure: { color: colors.red },
