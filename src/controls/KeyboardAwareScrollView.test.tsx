@@ -1,5 +1,6 @@
 import React, { createRef } from 'react';
 import {
+  Dimensions,
   DeviceEventEmitter,
   ScrollView,
   StyleSheet,
@@ -37,6 +38,11 @@ function hideKeyboard() {
   act(() => {
     DeviceEventEmitter.emit('keyboardDidHide', null);
   });
+}
+
+function resizeWindow(height: number) {
+  const window = { width: 750, height, scale: 2, fontScale: 2 };
+  act(() => Dimensions.set({ window, screen: window }));
 }
 
 async function advance(ms: number) {
@@ -117,6 +123,31 @@ describe('revealing the focused input', () => {
     expect(scrollTo).toHaveBeenCalledTimes(1);
     expect(scrollTo).toHaveBeenCalledWith({ y: 50, animated: true });
   });
+
+  // Keyboard 300 in a window of 1200: visible bottom = 884; input 1000..1048.
+  test.each<[string, number, number, number[]]>([
+    ['within the 50 ms wait restarts it', 30, 0, [164]],
+    ['after the reveal scrolls no more', 50, 1, [30]],
+  ])(
+    'a new window height %s',
+    async (_name, resizeAfter, scrollsBy49, targets) => {
+      const { scrollTo } = renderForm();
+      focusInputAt(1000);
+      showKeyboard(300);
+      await advance(resizeAfter);
+      try {
+        resizeWindow(1200);
+        await advance(49);
+        expect(scrollTo).toHaveBeenCalledTimes(scrollsBy49);
+        await advance(500);
+      } finally {
+        resizeWindow(1334);
+      }
+      expect(scrollTo.mock.calls).toEqual(
+        targets.map(y => [{ y, animated: true }]),
+      );
+    },
+  );
 
   test('the keyboard going away within 50 ms cancels the reveal', async () => {
     const { scrollTo } = renderForm();

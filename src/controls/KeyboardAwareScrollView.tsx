@@ -52,6 +52,8 @@ export const KeyboardAwareScrollView = forwardRef<ScrollView, ScrollViewProps>(
     const mounted = useRef(false);
     const latest = useRef({ inset, windowHeight });
     const touchTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
+    const insetTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+    const lastInset = useRef(inset);
 
     useEffect(() => {
       latest.current = { inset, windowHeight };
@@ -64,6 +66,10 @@ export const KeyboardAwareScrollView = forwardRef<ScrollView, ScrollViewProps>(
         mounted.current = false;
         timers.forEach(clearTimeout);
         timers.clear();
+        if (insetTimer.current !== null) {
+          clearTimeout(insetTimer.current);
+          insetTimer.current = null;
+        }
       };
     }, []);
 
@@ -115,12 +121,22 @@ export const KeyboardAwareScrollView = forwardRef<ScrollView, ScrollViewProps>(
         });
     }, []);
 
+    // A new inset starts the wait; a new window height only restarts a wait
+    // already running, so resizing with the keyboard up does not scroll.
     useEffect(() => {
-      if (inset <= 0) {
-        return;
+      const insetChanged = lastInset.current !== inset;
+      lastInset.current = inset;
+      const waiting = insetTimer.current;
+      insetTimer.current = null;
+      if (waiting !== null) {
+        clearTimeout(waiting);
       }
-      const timer = setTimeout(reveal, INSET_REVEAL_DELAY_MS);
-      return () => clearTimeout(timer);
+      if (inset > 0 && (insetChanged || waiting !== null)) {
+        insetTimer.current = setTimeout(() => {
+          insetTimer.current = null;
+          reveal();
+        }, INSET_REVEAL_DELAY_MS);
+      }
     }, [inset, windowHeight, reveal]);
 
     const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
