@@ -200,6 +200,16 @@ describe('shortDate', () => {
     expect(shortDate(value)).toBe(shown);
   });
 
+  // Before the Gregorian year 0 there is no four-digit year to show.
+  test.each<[string, string]>([
+    ['0000-01-01T00:30:00+01:00', ''],
+    ['0000-01-01T00:00:30Z', ''],
+    ['0000-01-01', '1 Jan 0000'],
+    ['0000-01-02T12:00:00Z', '2 Jan 0000'],
+  ])('%p, at the start of year 0, gives %p', (value, shown) => {
+    expect(shortDate(value)).toBe(shown);
+  });
+
   test('gives "" for values that are not texts', () => {
     expect(shortDate(20250305 as unknown as string)).toBe('');
   });

@@ -297,7 +297,8 @@ export function shortDate(value: string | null | undefined): string {
     instant.setUTCFullYear(year, month - 1, day);
     instant.setUTCHours(hours, minutes - offset, seconds, millis);
   }
-  if (Number.isNaN(instant.getTime())) {
+  // An offset can carry year 0 back into year -1, which has no four-digit form.
+  if (Number.isNaN(instant.getTime()) || instant.getFullYear() < 0) {
     return '';
   }
   return dateText(instant.getFullYear(), instant.getMonth(), instant.getDate());
