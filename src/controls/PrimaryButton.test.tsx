@@ -1,4 +1,5 @@
 import React from 'react';
+import { ActivityIndicator } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PrimaryButton, PrimaryButtonTone } from './PrimaryButton';
 
@@ -60,5 +61,12 @@ describe('PrimaryButton', () => {
 
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(expected.active ? 1 : 0);
+  });
+
+  test('a busy button spins in white in place of its label', () => {
+    render(<PrimaryButton label="Save" onPress={() => {}} busy tone="red" />);
+    const spinner = screen.UNSAFE_getByType(ActivityIndicator);
+    expect(spinner.props.color).toBe('#ffffff');
+    expect(screen.queryByText('Save')).toBeNull();
   });
 });

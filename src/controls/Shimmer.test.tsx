@@ -1,5 +1,5 @@
 import React from 'react';
-import { AccessibilityInfo, Animated } from 'react-native';
+import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { ReactTestRendererJSON } from 'react-test-renderer';
 import { Shimmer } from './Shimmer';
@@ -55,6 +55,26 @@ describe('Shimmer', () => {
     expect(loop.start).toHaveBeenCalledTimes(1);
     screen.unmount();
     expect(loop.stop).toHaveBeenCalled();
+  });
+
+  test('lays a band 45% of the window wide, hidden left of each block, whatever its width', async () => {
+    watchLoop();
+    render(<Shimmer />);
+    await act(async () => {});
+    const page = screen.toJSON() as ReactTestRendererJSON;
+    const blocks = (page.children as ReactTestRendererJSON[]).map(block => {
+      const band = (block.children as ReactTestRendererJSON[])[0];
+      const { width, transform } = band.props.style;
+      return [StyleSheet.flatten(block.props.style).width, width, transform];
+    });
+    // The test window is 750 wide.
+    const band = [337.5, [{ translateX: -337.5 }]];
+    expect(blocks).toEqual(
+      ['62%', '92%', '70%', '100%', '100%', '100%'].map(width => [
+        width,
+        ...band,
+      ]),
+    );
   });
 
   test('with reduced motion on, the blocks stand still with no band', async () => {
