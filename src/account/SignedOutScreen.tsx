@@ -1,8 +1,11 @@
 import React from 'react';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Edge, SafeAreaView } from 'react-native-safe-area-context';
 import { KeyboardAwareScrollView } from '../controls/KeyboardAwareScrollView';
 import { BackBar } from './BackBar';
 import { signedOutStyles } from './signedOutStyles';
+
+// In landscape the navigation bar or a camera cutout sits at a side.
+const ALL_EDGES: Edge[] = ['top', 'right', 'bottom', 'left'];
 
 export interface SignedOutScreenProps {
   /** Given, a back bar leads to sign-in. */
@@ -19,7 +22,7 @@ export function SignedOutScreen({
   children,
 }: SignedOutScreenProps) {
   return (
-    <SafeAreaView style={signedOutStyles.screen} edges={['top', 'bottom']}>
+    <SafeAreaView style={signedOutStyles.screen} edges={ALL_EDGES}>
       {onBack ? <BackBar label="Sign in" onBack={onBack} /> : null}
       <KeyboardAwareScrollView
         // A tap on a button must not only close the keyboard.
