@@ -277,6 +277,24 @@ describe('failures that have no reply', () => {
       status: 0,
     });
   }, 10000);
+
+  test('a reply whose body stops short times out after five seconds as well', async () => {
+    // The headers promise more than is ever sent, so the body never ends.
+    server.reply(() => ({
+      status: 200,
+      raw: '{"name":',
+      headers: { 'Content-Length': '1000' },
+    }));
+    const started = Date.now();
+    await expect(
+      apiGetWithToken('/api/stalled/', isNamed, ''),
+    ).resolves.toEqual({ ok: false, error: { kind: 'timeout' } });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(4900);
+    expect(recentFailures().at(-1)).toMatchObject({
+      endpoint: '/api/stalled/ (timeout)',
+      status: 0,
+    });
+  }, 10000);
 });
 
 describe('the failure log', () => {
