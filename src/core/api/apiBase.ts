@@ -92,21 +92,22 @@ export function resolveApiBase(input: ApiBaseInput): string {
   );
 }
 
-let resolved: string | null = null;
+// Once resolved, the base URL stays the same for the life of the process.
+let API_BASE_URL: string | null = null;
 
 /**
  * The resolved base URL. The first call resolves it from the native
  * configuration; a configuration error is thrown to the caller.
  */
 export function assertApiConfigured(): string {
-  if (resolved === null) {
+  if (API_BASE_URL === null) {
     const config = nativeAppConfig();
-    resolved = resolveApiBase({
+    API_BASE_URL = resolveApiBase({
       configured: config?.apiBaseUrl,
       development: __DEV__,
       bundleHost: hostFromBundleUrl(bundleScriptUrl()),
       platform: Platform.OS,
     });
   }
-  return resolved;
+  return API_BASE_URL;
 }
