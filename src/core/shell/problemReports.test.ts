@@ -69,6 +69,16 @@ describe('crashText', () => {
     ],
     ['a thrown text', 'bad state', 'string: bad state\n'],
     ['a thrown null', null, 'null: null\n'],
+    ['a thrown object without a prototype', Object.create(null), 'object: \n'],
+    [
+      'a thrown object whose text conversion throws',
+      {
+        toString() {
+          throw new Error('no text');
+        },
+      },
+      'object: \n',
+    ],
   ])('%s', (_case, thrown, expected) => {
     expect(crashText(thrown)).toBe(expected);
   });

@@ -67,6 +67,16 @@ export function buildInfo(): BuildInfo {
 }
 
 /** The type name, the message and the stack where there is one, cut to its limit. */
+// Something thrown may refuse to become text (an object without a prototype, a
+// throwing toString); the crash screen must still draw.
+function textOf(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return '';
+  }
+}
+
 export function crashText(error: unknown): string {
   let name: string;
   let message: string;
@@ -77,7 +87,7 @@ export function crashText(error: unknown): string {
     stack = typeof error.stack === 'string' ? error.stack : '';
   } else {
     name = error === null ? 'null' : typeof error;
-    message = String(error);
+    message = textOf(error);
   }
   return `${name}: ${message}\n${stack}`.slice(0, CRASH_TEXT_LIMIT);
 }
