@@ -376,6 +376,30 @@ describe('a refresh that ends after its session', () => {
     ).toEqual(['Bearer a1']);
   });
 
+  test("a 401 from an earlier session that joins the new session's refresh is not retried", async () => {
+    signInReply = { status: 200, body: { access: 'b1', refresh: 'rb1' } };
+    await renderSignedIn();
+    await act(() => latest.signOut());
+    await act(async () => {
+      await latest.signIn('grace@veltra.ac.uk', 'secret');
+    });
+    const answer = deferred<Reply>();
+    refreshReply = () => answer.promise;
+    const current = apiGetWithToken(DATA_PATH, isPresent, 'b1');
+    await waitFor(() => expect(sent(REFRESH_PATH)).toHaveLength(1));
+    const earlier = apiGetWithToken(DATA_PATH, isPresent, 'a1');
+    await waitFor(() => expect(sent(DATA_PATH, 'GET')).toHaveLength(2));
+
+    accepted.add('b2');
+    answer.resolve({ status: 200, body: { access: 'b2' } });
+    const [mine, theirs] = await act(() => Promise.all([current, earlier]));
+    expect(mine).toEqual({ ok: true, data: { bearer: 'b2' } });
+    expect(theirs).toMatchObject({ ok: false, error: { status: 401 } });
+    expect(
+      sent(DATA_PATH, 'GET').map(req => req.headers.authorization),
+    ).toEqual(['Bearer b1', 'Bearer a1', 'Bearer b2']);
+  });
+
   test("a late 401 from an earlier session is never retried with the new session's token", async () => {
     signInReply = { status: 200, body: { access: 'b1', refresh: 'rb1' } };
     accepted.add('b1');

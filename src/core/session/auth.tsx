@@ -131,7 +131,7 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
   );
 
   useEffect(() => {
-    setTokenRefresher(refresher);
+    setTokenRefresher(refresher, access => session.current.issued.has(access));
     const current = session.current;
     let live = true;
     const startedAt = current.generation;

@@ -55,22 +55,34 @@ export function clearTokens(): Promise<void> {
 /** Gives a new access token for the one that failed, or null. */
 export type TokenRefresher = (failedAccess: string) => Promise<string | null>;
 
+/** Whether an access token was handed out in the session a refresh renews. */
+export type SessionCheck = (access: string) => boolean;
+
 let refresher: TokenRefresher | null = null;
+let sameSession: SessionCheck = () => true;
 let inFlight: Promise<string | null> | null = null;
 
-export function setTokenRefresher(next: TokenRefresher | null): void {
+export function setTokenRefresher(
+  next: TokenRefresher | null,
+  belongsToSession: SessionCheck = () => true,
+): void {
   refresher = next;
+  sameSession = belongsToSession;
 }
 
 /**
  * A new access token, or null. Everyone who asks while a refresh runs shares
- * that refresh's outcome, whatever token they pass.
+ * that refresh's outcome, whatever token they pass, except that a token from
+ * another session never gets the renewed one.
  */
 export function refreshAccessToken(
   failedAccess: string,
 ): Promise<string | null> {
   if (inFlight !== null) {
-    return inFlight;
+    const check = sameSession;
+    return inFlight.then(renewed =>
+      renewed !== null && check(failedAccess) ? renewed : null,
+    );
   }
   const run = refresher;
   if (run === null) {
