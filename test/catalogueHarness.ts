@@ -177,3 +177,57 @@ export function testArbitraryAnswers(calls: AnswerCase[]): void {
     );
   });
 }
+
+/** The bearer token the request tables send with. */
+export const CALL_TOKEN = 'access-1';
+
+/** A call, and the one request it must send: method, path with query, body text. */
+export type RequestCase = [
+  name: string,
+  call: CatalogueCall,
+  method: string,
+  path: string,
+  body: string | undefined,
+];
+
+/** Each call sends exactly its one request, with the JSON type only when it has a body. */
+export function testRequests(cases: RequestCase[]): void {
+  let transport: FetchRecorder;
+  beforeEach(() => {
+    transport = recordFetch();
+  });
+  afterEach(() => transport.restore());
+
+  test.each(cases)('%s', async (_name, call, method, path, body) => {
+    await call(CALL_TOKEN);
+    expect(transport.sent).toEqual([
+      {
+        method,
+        path,
+        body,
+        contentType: body === undefined ? null : 'application/json',
+        authorization: `Bearer ${CALL_TOKEN}`,
+      },
+    ]);
+  });
+}
+
+/** Each call is refused before sending anything. */
+export function testRefusedUnsent(cases: [string, CatalogueCall][]): void {
+  let transport: FetchRecorder;
+  beforeEach(() => {
+    transport = recordFetch();
+  });
+  afterEach(() => transport.restore());
+
+  test.each(cases)('%s', async (_name, call) => {
+    await expect(call(CALL_TOKEN)).resolves.toEqual({
+      ok: false,
+      error: { kind: 'malformed' },
+    });
+    expect(transport.sent).toEqual([]);
+  });
+}
+
+/** A value of the wrong type, as it could arrive from outside the type checker. */
+export const invalid = <T>(value: unknown) => value as T;

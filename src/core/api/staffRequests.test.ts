@@ -1,5 +1,8 @@
-import type { FetchRecorder } from '../../../test/catalogueHarness';
-import { recordFetch } from '../../../test/catalogueHarness';
+import {
+  invalid,
+  testRefusedUnsent,
+  testRequests,
+} from '../../../test/catalogueHarness';
 import {
   actOnDeletionRequest,
   fetchDeletionRequest,
@@ -12,7 +15,6 @@ import type {
   DeletionAction,
   DeletionQueueState,
 } from '../../account/deletionRequests';
-import type { ApiResult } from './apiResult';
 import type { ExceptionRequest } from './availabilityCalls';
 import {
   addException,
@@ -35,10 +37,6 @@ import {
 } from './staffCalls';
 import type { WorkKind } from './staffRecords';
 
-type Call = (token: string) => Promise<ApiResult<unknown>>;
-
-const TOKEN = 'access-1';
-
 // As the server last sent them, with a key this app does not know.
 const settingsAsSent = {
   duration_minutes: 30,
@@ -54,14 +52,8 @@ const closedDay = (weekday: number) => ({
   windows: [],
 });
 
-let transport: FetchRecorder;
-beforeEach(() => {
-  transport = recordFetch();
-});
-afterEach(() => transport.restore());
-
 describe('what each call sends', () => {
-  test.each<[string, Call, string, string, string | undefined]>([
+  testRequests([
     ['staff home', fetchStaffHome, 'GET', '/api/staff/home/', undefined],
     [
       'student groups',
@@ -321,23 +313,11 @@ describe('what each call sends', () => {
       '/api/staff/deletion-requests/11/hold/',
       '{"text":"Checking fees first."}',
     ],
-  ])('%s', async (_name, call, method, path, body) => {
-    await call(TOKEN);
-    expect(transport.sent).toEqual([
-      {
-        method,
-        path,
-        body,
-        contentType: body === undefined ? null : 'application/json',
-        authorization: `Bearer ${TOKEN}`,
-      },
-    ]);
-  });
+  ]);
 });
 
 describe('values that would change the endpoint are refused unsent', () => {
-  const invalid = <T>(value: unknown) => value as T;
-  test.each<[string, Call]>([
+  testRefusedUnsent([
     ['a group key ".."', token => fetchStudentGroup('..', token)],
     ['a group key "."', token => fetchStudentGroup('.', token)],
     ['an empty group key', token => fetchStudentGroup('', token)],
@@ -397,11 +377,5 @@ describe('values that would change the endpoint are refused unsent', () => {
       'an action on a fractional id',
       token => actOnDeletionRequest(1.5, 'approve', '', token),
     ],
-  ])('%s', async (_name, call) => {
-    await expect(call(TOKEN)).resolves.toEqual({
-      ok: false,
-      error: { kind: 'malformed' },
-    });
-    expect(transport.sent).toEqual([]);
-  });
+  ]);
 });

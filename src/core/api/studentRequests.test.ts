@@ -1,6 +1,8 @@
-import type { FetchRecorder } from '../../../test/catalogueHarness';
-import { recordFetch } from '../../../test/catalogueHarness';
-import type { ApiResult } from './apiResult';
+import {
+  invalid,
+  testRefusedUnsent,
+  testRequests,
+} from '../../../test/catalogueHarness';
 import type { AppointmentMode } from './bookingCalls';
 import {
   bookAppointment,
@@ -47,10 +49,6 @@ import {
   submitSemesterUpdate,
 } from './registerCalls';
 
-type Call = (token: string) => Promise<ApiResult<unknown>>;
-
-const TOKEN = 'access-1';
-
 const employment = {
   status: 'employed_part_time',
   role: ' Shift lead ',
@@ -66,14 +64,8 @@ const update: SemesterUpdateInput = {
   goalDirection: 'same',
 };
 
-let transport: FetchRecorder;
-beforeEach(() => {
-  transport = recordFetch();
-});
-afterEach(() => transport.restore());
-
 describe('what each call sends', () => {
-  test.each<[string, Call, string, string, string | undefined]>([
+  testRequests([
     ['the register', fetchRegister, 'GET', '/api/register/', undefined],
     [
       'the baseline, members in the server order and no display text',
@@ -378,23 +370,11 @@ describe('what each call sends', () => {
       '/api/register/jobs/3/interest/',
       '{"registered":false}',
     ],
-  ])('%s', async (_name, call, method, path, body) => {
-    await call(TOKEN);
-    expect(transport.sent).toEqual([
-      {
-        method,
-        path,
-        body,
-        contentType: body === undefined ? null : 'application/json',
-        authorization: `Bearer ${TOKEN}`,
-      },
-    ]);
-  });
+  ]);
 });
 
 describe('values that would change the endpoint are refused unsent', () => {
-  const invalid = <T>(value: unknown) => value as T;
-  test.each<[string, Call]>([
+  testRefusedUnsent([
     [
       'an outcome id of -1',
       token =>
@@ -462,11 +442,5 @@ describe('values that would change the endpoint are refused unsent', () => {
     ],
     ['a job id of 1e21', token => setJobInterest(1e21, true, token)],
     ['a job id of -0.5', token => setJobInterest(-0.5, true, token)],
-  ])('%s', async (_name, call) => {
-    await expect(call(TOKEN)).resolves.toEqual({
-      ok: false,
-      error: { kind: 'malformed' },
-    });
-    expect(transport.sent).toEqual([]);
-  });
+  ]);
 });
