@@ -26,26 +26,7 @@ import { id, member, path, segment, sendTo } from './paths';
 // students by its kind. Message texts go as the caller gives them (the screens
 // trim first). Each call returns the client's result unchanged.
 
-export type {
-  ChatKind,
-  ChatMessage,
-  ChatThreadDetail,
-  ChatThreadSummary,
-  InboxEntry,
-  OpenedThread,
-  ReadReceipt,
-  StaffThread,
-} from './chatRecords';
-export {
-  CHAT_KINDS,
-  isChatMessage,
-  isChatThreadDetail,
-  isChatThreads,
-  isInbox,
-  isOpenedThread,
-  isReadReceipt,
-  isStaffThread,
-} from './chatRecords';
+export * from './chatRecords';
 
 function kindSegment(kind: ChatKind): string | null {
   return member(kind, CHAT_KINDS);

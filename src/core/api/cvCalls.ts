@@ -25,32 +25,7 @@ import { id, path, sendTo } from './paths';
 // The student's CV versions, interview practice, Celebration Week checklist and
 // graduate record. Each returns the client's result unchanged.
 
-export type {
-  CelebrationChecklist,
-  ChecklistItem,
-  CvDetail,
-  CvList,
-  CvStatement,
-  CvVersionSummary,
-  Feedback,
-  GraduateEntry,
-  GraduateOutcomeInput,
-  GraduateRecord,
-  InterviewPractice,
-  InterviewQuestion,
-  InterviewReflection,
-  InterviewSetDetail,
-  InterviewSetSummary,
-} from './cvRecords';
-export {
-  isCelebrationChecklist,
-  isCvDetail,
-  isCvList,
-  isGraduateRecord,
-  isInterviewPractice,
-  isInterviewReflection,
-  isInterviewSetDetail,
-} from './cvRecords';
+export * from './cvRecords';
 
 export const GRADUATE_KINDS: readonly ChoiceOption[] = [
   { value: 'new_role', label: 'New role' },

@@ -30,39 +30,7 @@ import {
 // The student's own register: overview, baseline, profile, milestones, semester
 // update and the mapping of learning outcomes. Each returns the client's result unchanged.
 
-export type {
-  AssessableSkill,
-  BaselineInput,
-  CareerGoal,
-  DevelopmentNeed,
-  Employment,
-  GoalInput,
-  LearningOutcome,
-  Milestone,
-  MilestoneStatus,
-  OpenMilestoneSkill,
-  OutcomeMapping,
-  OutcomeMappingInput,
-  ProfileRecord,
-  ProfileSkill,
-  ProgrammeModule,
-  RegisterCompleteness,
-  RegisterOverview,
-  SemesterUpdateForm,
-  SemesterUpdateInput,
-  StudentInfo,
-  StudentProfile,
-} from './registerRecords';
-export {
-  isAssessableSkills,
-  isBaselineAnswer,
-  isMilestones,
-  isOutcomeMapping,
-  isProgrammeModules,
-  isRegisterOverview,
-  isSemesterUpdateForm,
-  isStudentProfile,
-} from './registerRecords';
+export * from './registerRecords';
 
 export const EMPLOYMENT_CHANGES: readonly ChoiceOption[] = [
   { value: 'no_change', label: 'No change' },
