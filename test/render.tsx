@@ -15,6 +15,7 @@ export function fakeAuth(
     state: { status: 'signedOut' },
     signIn: jest.fn(async () => null),
     signOut: jest.fn(async () => undefined),
+    inSession: () => true,
     ...overrides,
   };
 }

@@ -5,7 +5,7 @@ import { requestPasswordReset } from '../core/api/authCalls';
 import { describeApiError } from '../core/api/errors';
 import { AlertLine } from './AlertLine';
 import { EmailAddressField } from './EmailAddressField';
-import { useFormCalls } from './formCalls';
+import { useFormCalls } from '../core/formCalls';
 import { SignedOutScreen } from './SignedOutScreen';
 import { signedOutStyles } from './signedOutStyles';
 

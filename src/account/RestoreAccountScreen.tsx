@@ -6,7 +6,7 @@ import { restoreAccount } from '../core/api/authCalls';
 import { VERIFICATION_CODE_DIGITS } from './accountConstants';
 import { AlertLine } from './AlertLine';
 import { EmailAddressField } from './EmailAddressField';
-import { useFormCalls } from './formCalls';
+import { useFormCalls } from '../core/formCalls';
 import { formRefusal } from './refusals';
 import { SignedOutScreen } from './SignedOutScreen';
 import { digitsOf, emailCodeIsComplete } from './signupChecks';

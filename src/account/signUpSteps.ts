@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ApiError, ApiResult } from '../core/api/apiResult';
 import { RegisteredAccount, SignupPass } from '../core/api/authCalls';
-import { useFormCalls } from './formCalls';
+import { useFormCalls } from '../core/formCalls';
 import { signUpRefusal } from './refusals';
 import { digitsOf } from './signupChecks';
 

@@ -32,6 +32,8 @@ export interface AuthContextValue {
   /** Null on success, or why the sign-in failed. */
   signIn(email: string, password: string): Promise<ApiError | null>;
   signOut(): Promise<void>;
+  /** Whether an access token was handed out in the session that is current now. */
+  inSession(access: string): boolean;
 }
 
 export const AuthContext = createContext<AuthContextValue | null>(null);
@@ -184,9 +186,14 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
     }
   }, [end]);
 
+  const inSession = useCallback(
+    (access: string) => session.current.issued.has(access),
+    [],
+  );
+
   const value = useMemo(
-    () => ({ state, signIn, signOut }),
-    [state, signIn, signOut],
+    () => ({ state, signIn, signOut, inSession }),
+    [state, signIn, signOut, inSession],
   );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ApiError, ApiResult } from '../core/api/apiResult';
+import { ApiError, ApiResult } from './api/apiResult';
 import { useLateAnswerGuard } from './lateAnswers';
 
 export interface FormCallOptions {

@@ -1,0 +1,77 @@
+// The one guard around a call that a button starts.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ApiResult } from './api/apiResult';
+import { requiresReauthentication } from './api/errors';
+import { useAuth } from './session/auth';
+
+export interface ActionOptions {
+  /** Sign out when the call is refused with HTTP 401 or 403. Off by default. */
+  signOutOnRefusal?: boolean;
+}
+
+export interface Action {
+  /** A call of this action is under way. */
+  busy: boolean;
+  /**
+   * Runs the call with the session's token, unless one is already under way.
+   * Gives the answer, or undefined when nothing is to be applied: a press while
+   * busy, the screen gone, the session ended, or a refusal that signed out.
+   */
+  run: <T>(
+    call: (token: string) => Promise<ApiResult<T>>,
+  ) => Promise<ApiResult<T> | undefined>;
+}
+
+/** A double tap sends one request; an answer reaches only the screen and session that asked. */
+export function useAction({
+  signOutOnRefusal = false,
+}: ActionOptions = {}): Action {
+  const { state, signOut, inSession } = useAuth();
+  const token = state.status === 'signedIn' ? state.tokens.access : '';
+  const latest = useRef({ token, signOut, inSession, signOutOnRefusal });
+  latest.current = { token, signOut, inSession, signOutOnRefusal };
+  // Checked and set at the press itself, before the busy look is drawn.
+  const inFlight = useRef(false);
+  const mounted = useRef(true);
+  const [busy, setBusy] = useState(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const run = useCallback(
+    async <T>(
+      call: (access: string) => Promise<ApiResult<T>>,
+    ): Promise<ApiResult<T> | undefined> => {
+      if (inFlight.current) {
+        return undefined;
+      }
+      const current = latest.current;
+      const access = current.token;
+      inFlight.current = true;
+      setBusy(true);
+      const result = await call(access);
+      inFlight.current = false;
+      const sameSession = current.inSession(access);
+      if (mounted.current) {
+        setBusy(false);
+      }
+      if (
+        !result.ok &&
+        requiresReauthentication(result.error) &&
+        current.signOutOnRefusal &&
+        sameSession
+      ) {
+        await current.signOut();
+        return undefined;
+      }
+      return mounted.current && sameSession ? result : undefined;
+    },
+    [],
+  );
+
+  return useMemo(() => ({ busy, run }), [busy, run]);
+}

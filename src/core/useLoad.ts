@@ -1,0 +1,190 @@
+// The one way a data screen loads what it shows.
+import {
+  DependencyList,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { ApiError, ApiResult } from './api/apiResult';
+import { requiresReauthentication } from './api/errors';
+import { useAuth } from './session/auth';
+
+export type LoadStatus = 'loading' | 'error' | 'ready';
+
+export interface LoadOptions {
+  /** Sign out when a load is refused with HTTP 401 or 403. On by default. */
+  signOutOnRefusal?: boolean;
+  /** Each change reloads quietly, keeping what is shown (a route's returns counter). */
+  reloadKey?: number;
+}
+
+export interface Load<T> {
+  status: LoadStatus;
+  /** The last data loaded; kept through quiet reloads and pull-to-refresh. */
+  data: T | undefined;
+  /** The failure shown while `status` is "error". */
+  error: ApiError | undefined;
+  /** A pull-to-refresh is running. */
+  refreshing: boolean;
+  /** Pull-to-refresh: keeps what is shown while it runs. */
+  refresh: () => Promise<void>;
+  /** "Try again": shows the loading state while it runs. */
+  retry: () => Promise<void>;
+  /** Loads again without the loading state. */
+  reload: () => Promise<void>;
+  /**
+   * Applies a local change to what is shown (an action's answer). Loads started
+   * before it are dropped, so a load never overtakes a later action.
+   */
+  update: (change: (data: T) => T) => void;
+}
+
+type Mode = 'open' | 'quiet' | 'pull';
+
+interface Shown<T> {
+  status: LoadStatus;
+  data: T | undefined;
+  error: ApiError | undefined;
+}
+
+/**
+ * Loads on open, when `deps` change (with the loading state) and when the session's
+ * token is refreshed (quietly). The newest load started wins; nothing is applied
+ * once the screen has gone or its session has ended.
+ *
+ * A screen that shows a refusal instead of signing out does not reload on the next
+ * token change: its load was already refused with a fresh token, and reloading
+ * would drive another refresh, and so on. The user's own retry or refresh, or any
+ * load that succeeds, lifts this.
+ */
+export function useLoad<T>(
+  load: (token: string) => Promise<ApiResult<T>>,
+  deps: DependencyList,
+  { signOutOnRefusal = true, reloadKey }: LoadOptions = {},
+): Load<T> {
+  const { state, signOut, inSession } = useAuth();
+  const token = state.status === 'signedIn' ? state.tokens.access : '';
+  const [shown, setShown] = useState<Shown<T>>({
+    status: 'loading',
+    data: undefined,
+    error: undefined,
+  });
+  const [refreshing, setRefreshing] = useState(false);
+
+  const latest = useRef({ load, token, signOut, inSession, signOutOnRefusal });
+  latest.current = { load, token, signOut, inSession, signOutOnRefusal };
+  const generation = useRef(0);
+  const mounted = useRef(true);
+  // The generation of the load under way, if the newest one is still running.
+  const running = useRef<number | null>(null);
+  const refused = useRef(false);
+
+  const start = useCallback(async (mode: Mode): Promise<void> => {
+    const mine = ++generation.current;
+    const current = latest.current;
+    const access = current.token;
+    if (mode === 'open') {
+      setShown(before => ({ ...before, status: 'loading', error: undefined }));
+    } else if (mode === 'pull') {
+      setRefreshing(true);
+    }
+    running.current = mine;
+    const result = await current.load(access);
+    if (running.current === mine) {
+      running.current = null;
+    }
+    const sameSession = current.inSession(access);
+    if (
+      !result.ok &&
+      requiresReauthentication(result.error) &&
+      current.signOutOnRefusal &&
+      sameSession
+    ) {
+      // Signing out still happens when the screen has gone meanwhile.
+      await current.signOut();
+      return;
+    }
+    if (!mounted.current || !sameSession || mine !== generation.current) {
+      if (mode === 'pull' && mounted.current && mine !== generation.current) {
+        setRefreshing(false);
+      }
+      return;
+    }
+    if (mode === 'pull') {
+      setRefreshing(false);
+    }
+    if (result.ok) {
+      refused.current = false;
+      setShown({ status: 'ready', data: result.data, error: undefined });
+    } else {
+      refused.current = requiresReauthentication(result.error);
+      setShown(before => ({ ...before, status: 'error', error: result.error }));
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Opening, and a change of what the screen shows.
+  useEffect(() => {
+    refused.current = false;
+    start('open');
+    // The caller's deps say when the load itself changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
+
+  // A refreshed token: a load under way is retried by the client with the new
+  // token, so only an idle screen loads again.
+  const firstToken = useRef(token);
+  useEffect(() => {
+    if (token === firstToken.current) {
+      return;
+    }
+    firstToken.current = token;
+    const underWay =
+      running.current !== null && running.current === generation.current;
+    if (token === '' || underWay || refused.current) {
+      return;
+    }
+    start('quiet');
+  }, [token, start]);
+
+  const firstKey = useRef(reloadKey);
+  useEffect(() => {
+    if (reloadKey === firstKey.current) {
+      return;
+    }
+    firstKey.current = reloadKey;
+    start('quiet');
+  }, [reloadKey, start]);
+
+  const refresh = useCallback(() => {
+    refused.current = false;
+    return start('pull');
+  }, [start]);
+  const retry = useCallback(() => {
+    refused.current = false;
+    return start('open');
+  }, [start]);
+  const reload = useCallback(() => start('quiet'), [start]);
+  const update = useCallback((change: (data: T) => T) => {
+    generation.current += 1;
+    setRefreshing(false);
+    setShown(before =>
+      before.data === undefined
+        ? before
+        : { status: 'ready', data: change(before.data), error: undefined },
+    );
+  }, []);
+
+  return useMemo(
+    () => ({ ...shown, refreshing, refresh, retry, reload, update }),
+    [shown, refreshing, refresh, retry, reload, update],
+  );
+}
