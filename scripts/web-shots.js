@@ -1,7 +1,9 @@
 #!/usr/bin/env node
-// Screenshots of the signed-out screens in the browser preview, for a person to
-// look at. Starts the Vite dev server (or, with --build, a development build
-// served by `vite preview`), drives Debian's chromium and stops both again.
+// Screenshots of the browser preview, for a person to look at: the signed-out
+// screens, then every shot of the gallery (web/shots/*.tsx; --only=a,b picks
+// the shots whose names hold one of the parts). Starts the Vite dev server (or,
+// with --build, a development build served by `vite preview`), drives Debian's
+// chromium and stops both again.
 // Only 127.0.0.1 is ever reached.
 const { spawn, spawnSync } = require('node:child_process');
 const fs = require('node:fs');
@@ -157,10 +159,15 @@ async function main() {
     timezoneId: 'Europe/London',
   });
   const page = await context.newPage();
+  // The gallery's server: the shot being taken answers from its own table.
+  let fakeAnswers = null;
   await page.route('**/*', route => {
     const url = new URL(route.request().url());
     if (url.hostname === '127.0.0.1' && url.port === String(port)) {
       return route.continue();
+    }
+    if (fakeAnswers !== null && url.origin === API_ORIGIN) {
+      return fulfilFake(route, url, fakeAnswers);
     }
     problems.push(`blocked request: ${url.origin}${url.pathname}`);
     return route.abort();
@@ -208,6 +215,49 @@ async function main() {
   await page.getByRole('button', { name: 'Send reset code' }).waitFor();
   await shoot(page, 'forgot-password');
   await fontReport(page);
+
+  const shots = await page.evaluate(() => window.shots);
+  const only = process.argv.find(arg => arg.startsWith('--only='));
+  const wanted = only ? only.slice('--only='.length).split(',') : null;
+  for (const shot of shots) {
+    if (wanted !== null && !wanted.some(part => shot.name.includes(part))) {
+      continue;
+    }
+    fakeAnswers = shot.answers;
+    await page.goto(`${origin}/?shot=${encodeURIComponent(shot.name)}`);
+    await page.waitForLoadState('networkidle');
+    if (shot.waitFor) {
+      await page.getByText(shot.waitFor).first().waitFor({ timeout: 10000 });
+    }
+    for (const label of shot.press) {
+      await page.getByRole('button', { name: label }).first().click();
+      await page.waitForTimeout(200);
+    }
+    await shoot(page, shot.name);
+  }
+}
+
+// Where a development build in the page expects the server.
+const API_ORIGIN = 'http://127.0.0.1:8000';
+
+function fulfilFake(route, url, table) {
+  const key = `${route.request().method()} ${url.pathname}${url.search}`;
+  if (!(key in table)) {
+    problems.push(`no faked answer: ${key}`);
+    return route.fulfill({
+      status: 404,
+      contentType: 'application/json',
+      body: '{"detail":"Not faked."}',
+    });
+  }
+  const found = table[key];
+  const marked = found !== null && typeof found === 'object' && found.fake;
+  return route.fulfill({
+    status: marked ? found.status : 200,
+    contentType: 'application/json',
+    headers: { 'access-control-allow-origin': '*' },
+    body: JSON.stringify(marked ? found.body : found),
+  });
 }
 
 const limit = setTimeout(() => {
