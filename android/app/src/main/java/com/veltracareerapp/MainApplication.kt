@@ -6,7 +6,9 @@ import com.facebook.react.ReactApplication
 import com.facebook.react.ReactHost
 import com.facebook.react.ReactNativeApplicationEntryPoint.loadReactNative
 import com.facebook.react.defaults.DefaultReactHost.getDefaultReactHost
+import com.facebook.react.modules.network.OkHttpClientProvider
 import com.veltracareerapp.appconfig.AppConfigPackage
+import com.veltracareerapp.network.NoRedirectClientFactory
 
 class MainApplication : Application(), ReactApplication {
 
@@ -23,6 +25,8 @@ class MainApplication : Application(), ReactApplication {
 
   override fun onCreate() {
     super.onCreate()
+    // Before React Native starts, so its networking is built without redirects.
+    OkHttpClientProvider.setOkHttpClientFactory(NoRedirectClientFactory(applicationContext))
     loadReactNative(this)
   }
 }
