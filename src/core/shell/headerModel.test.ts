@@ -171,6 +171,9 @@ describe('initialsFor', () => {
     ['𐐨𐐯 𐐺𐐯', '', '𐐀𐐒'],
     ['𝒜lice', '', '𝒜'],
     ['', '😀smile', '😀'],
+    // A stray half of a pair is dropped alone.
+    ['a\udc00b c', '', 'AC'],
+    ['\ud801 bo', '', 'B'],
   ])('initialsFor(%p, %p) is %p', (name, fallback, expected) => {
     expect(initialsFor(name, fallback)).toBe(expected);
   });

@@ -5,12 +5,15 @@ import type { CurrentUser } from '../api/authCalls';
 import type { ShellHeader } from './shellValue';
 
 // ASCII spacing, the no-break space, the byte-order mark, every Unicode space
-// separator and the line and paragraph separators.
-const SPACE = '\\t\\n\\v\\f\\r\\ufeff\\u2028\\u2029\\p{Zs}';
-const SPACE_RUN = new RegExp(`[${SPACE}]+`, 'u');
-const EDGE_SPACE = new RegExp(`^[${SPACE}]+|[${SPACE}]+$`, 'gu');
-// Any code point outside the Unicode general category Letter, in any plane.
-const NOT_A_LETTER = /\P{L}/gu;
+// separator and the line and paragraph separators. Literals, so that the
+// release build's compiler checks them.
+const SPACE_RUN = /[\t\n\v\f\r\ufeff\u2028\u2029\p{Zs}]+/u;
+const EDGE_SPACE =
+  /^[\t\n\v\f\r\ufeff\u2028\u2029\p{Zs}]+|[\t\n\v\f\r\ufeff\u2028\u2029\p{Zs}]+$/gu;
+// One character of the Unicode general category Letter, in any plane. Matched
+// rather than stripping the rest: the build rewrites \P{L} for UTF-16 so that a
+// stray low surrogate takes the character before it along.
+const LETTER = /\p{L}/u;
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -79,18 +82,17 @@ export function headerFor(user: CurrentUser, semester: unknown): ShellHeader {
  */
 export function initialsFor(name: string, fallback: string): string {
   // Not trimmed first: edge spacing only yields empty words, which are dropped.
-  const words = textOf(name)
+  const letters = textOf(name)
     .split(SPACE_RUN)
-    .map(word => word.replace(NOT_A_LETTER, ''))
-    .filter(word => word !== '');
+    .map(word => LETTER.exec(word)?.[0])
+    .filter((letter): letter is string => letter !== undefined);
   let initials: string;
-  if (words.length === 0) {
+  if (letters.length === 0) {
     initials = firstCharacter(textOf(fallback)) || '?';
-  } else if (words.length === 1) {
-    initials = firstCharacter(words[0]);
+  } else if (letters.length === 1) {
+    initials = letters[0];
   } else {
-    initials =
-      firstCharacter(words[0]) + firstCharacter(words[words.length - 1]);
+    initials = letters[0] + letters[letters.length - 1];
   }
   // The full mapping, without the phone's locale: "ß" becomes "SS".
   return initials.toUpperCase();
