@@ -1,16 +1,15 @@
 // How screens hear the chat socket without touching it.
-import { createContext, useContext, useEffect, useRef } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 import { AppState, AppStateStatus } from 'react-native';
-import type { ChatMessage } from '../api/chatRecords';
+import type { ChatStreamEvent } from './chatSocket';
 
-/** One server frame that the socket passes on; only `type` is checked for "connected". */
-export type ChatStreamEvent =
-  | { type: 'connected' }
-  | {
-      type: 'message.new';
-      conversation: { id: number; kind?: string };
-      message: ChatMessage;
-    };
+export type { ChatStreamEvent } from './chatSocket';
 
 export type ChatStreamListener = (event: ChatStreamEvent) => void;
 
@@ -41,14 +40,18 @@ export function useRefreshUnread(): () => void {
 /** Calls the latest `callback` each time the app comes back to the foreground. */
 export function useForeground(callback: () => void): void {
   const latest = useRef(callback);
-  latest.current = callback;
+  // Kept at commit, so a drawing that React throws away never replaces it.
+  useLayoutEffect(() => {
+    latest.current = callback;
+  });
   useEffect(() => {
     let last: AppStateStatus = AppState.currentState;
     const subscription = AppState.addEventListener('change', next => {
-      if (last !== 'active' && next === 'active') {
+      const previous = last;
+      last = next;
+      if (previous !== 'active' && next === 'active') {
         latest.current();
       }
-      last = next;
     });
     return () => subscription.remove();
   }, []);
