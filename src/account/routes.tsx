@@ -1,0 +1,105 @@
+// The routes of the account-and-data screens and of the deletion-request queue.
+import React from 'react';
+import { goBack, openRoute } from '../core/navigationOps';
+import { useStaffBackLabel } from '../core/routeHooks';
+import { RouteEntry, RouteProps, routeEntry } from '../core/routeTable';
+import { useReturns } from '../core/shell/screenHooks';
+import { standIn } from '../core/StandIn';
+
+// The screens' contracts. Until a screen is built, the stand-in takes its place.
+
+export interface AccountDataScreenProps {
+  onBack: () => void;
+  /** Opens the deletion request. */
+  onClose: () => void;
+  onOpenData: () => void;
+}
+
+export interface MyDataScreenProps {
+  onBack: () => void;
+}
+
+export interface RequestDeletionScreenProps {
+  onBack: () => void;
+}
+
+export interface DeletionRequestsScreenProps {
+  reloadKey: number;
+  backTo: string;
+  onBack: () => void;
+  onOpen: (id: number) => void;
+}
+
+export interface DeletionRequestScreenProps {
+  id: number;
+  onBack: () => void;
+  /** Not passed by the route: the queue reloads when it regains focus. */
+  onChanged?: () => void;
+}
+
+const AccountDataScreen = standIn<AccountDataScreenProps>(
+  'Account and data',
+  'My profile',
+);
+const MyDataScreen = standIn<MyDataScreenProps>('My data', 'Account and data');
+const RequestDeletionScreen = standIn<RequestDeletionScreenProps>(
+  'Close my account',
+  'Account and data',
+);
+const DeletionRequestsScreen = standIn<DeletionRequestsScreenProps>(
+  'Account deletion requests',
+  'Staff view',
+);
+const DeletionRequestScreen = standIn<DeletionRequestScreenProps>(
+  'Deletion request',
+  'Account deletion requests',
+);
+
+function AccountDataRoute({ navigation }: RouteProps<'AccountData'>) {
+  return (
+    <AccountDataScreen
+      onBack={() => goBack(navigation)}
+      onClose={() => openRoute(navigation, 'RequestDeletion')}
+      onOpenData={() => openRoute(navigation, 'MyData')}
+    />
+  );
+}
+
+function MyDataRoute({ navigation }: RouteProps<'MyData'>) {
+  return <MyDataScreen onBack={() => goBack(navigation)} />;
+}
+
+function RequestDeletionRoute({ navigation }: RouteProps<'RequestDeletion'>) {
+  return <RequestDeletionScreen onBack={() => goBack(navigation)} />;
+}
+
+function DeletionRequestsRoute({ navigation }: RouteProps<'DeletionRequests'>) {
+  return (
+    <DeletionRequestsScreen
+      reloadKey={useReturns(navigation)}
+      backTo={useStaffBackLabel()}
+      onBack={() => goBack(navigation)}
+      onOpen={id => openRoute(navigation, 'DeletionRequest', { id })}
+    />
+  );
+}
+
+function DeletionRequestRoute({
+  navigation,
+  route,
+}: RouteProps<'DeletionRequest'>) {
+  return (
+    <DeletionRequestScreen
+      id={route.params.id}
+      onBack={() => goBack(navigation)}
+    />
+  );
+}
+
+export const ACCOUNT_ROUTES: readonly RouteEntry[] = [
+  routeEntry('AccountData', AccountDataRoute),
+  routeEntry('MyData', MyDataRoute),
+  routeEntry('RequestDeletion', RequestDeletionRoute),
+  routeEntry('DeletionRequests', DeletionRequestsRoute),
+  routeEntry('DeletionRequest', DeletionRequestRoute),
+];

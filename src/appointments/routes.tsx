@@ -1,0 +1,278 @@
+// The routes of booking and of the staff's availability and appointments.
+import React from 'react';
+import type {
+  Adviser,
+  Appointment,
+  AppointmentMode,
+} from '../core/api/bookingCalls';
+import {
+  goBack,
+  openRoute,
+  replaceRoute,
+  returnTo,
+} from '../core/navigationOps';
+import { useStaffBackLabel } from '../core/routeHooks';
+import { RouteEntry, RouteProps, routeEntry } from '../core/routeTable';
+import { useInView, useReturns } from '../core/shell/screenHooks';
+import { standIn } from '../core/StandIn';
+import { modeLabel } from './modeLabel';
+
+// The screens' contracts. Until a screen is built, the stand-in takes its place.
+
+export interface StaffAvailabilityScreenProps {
+  /** Its Android back handler acts only while this is true. */
+  focused: boolean;
+  backTo: string;
+  onBack: () => void;
+  onOpenExceptions: () => void;
+  /** The route's returns counter: reload the days-off summary on each change. */
+  exceptionsKey: number;
+}
+
+export interface StaffExceptionsScreenProps {
+  onBack: () => void;
+}
+
+export interface StaffAppointmentsScreenProps {
+  backTo: string;
+  onBack: () => void;
+}
+
+export interface BookScreenProps {
+  reloadKey: number;
+  onChoose: (service: string, label: string, campus: string) => void;
+  onOpenUpcoming: () => void;
+}
+
+export interface UpcomingBookingsScreenProps {
+  onBack: () => void;
+  onOpenAppointment: (appointment: Appointment) => void;
+}
+
+export interface BookModeChoice {
+  mode: AppointmentMode;
+  /** The chosen topic, or "". */
+  topic: string;
+}
+
+export interface BookModeScreenProps {
+  serviceLabel: string;
+  campus: string;
+  onBack: () => void;
+  onContinue: (choice: BookModeChoice) => void;
+}
+
+export interface BookAdviserScreenProps {
+  service: string;
+  serviceLabel: string;
+  mode: AppointmentMode;
+  campus: string;
+  onBack: () => void;
+  onChoose: (adviser: Adviser) => void;
+}
+
+export interface BookSlotScreenProps {
+  service: string;
+  mode: AppointmentMode;
+  adviserId: Adviser['id'];
+  adviserName: string;
+  modeLabel: string;
+  topic: string;
+  onBack: () => void;
+  onBooked: (appointment: Appointment) => void;
+}
+
+export interface AppointmentScreenProps {
+  appointment: Appointment;
+  onBack: () => void;
+  onCancelled: () => void;
+}
+
+export interface BookDoneScreenProps {
+  appointment: Appointment;
+  onDone: () => void;
+}
+
+const StaffAvailabilityScreen = standIn<StaffAvailabilityScreenProps>(
+  'My availability',
+  'Staff view',
+);
+const StaffExceptionsScreen = standIn<StaffExceptionsScreenProps>(
+  'Days off and extra hours',
+  'My availability',
+);
+const StaffAppointmentsScreen = standIn<StaffAppointmentsScreenProps>(
+  'Upcoming bookings',
+  'Staff view',
+);
+const BookScreen = standIn<BookScreenProps>('Book', '');
+const UpcomingBookingsScreen = standIn<UpcomingBookingsScreenProps>(
+  'Upcoming bookings',
+  'Book',
+);
+const BookModeScreen = standIn<BookModeScreenProps>(
+  'Way of meeting',
+  'services',
+);
+const BookAdviserScreen = standIn<BookAdviserScreenProps>(
+  'Choose an adviser',
+  'way of meeting',
+);
+const BookSlotScreen = standIn<BookSlotScreenProps>(
+  'Choose a time',
+  'advisers',
+);
+const AppointmentScreen = standIn<AppointmentScreenProps>(
+  'Appointment',
+  'booking',
+);
+const BookDoneScreen = standIn<BookDoneScreenProps>('Booked', '');
+
+function BookRoute({ navigation }: RouteProps<'Book'>) {
+  return (
+    <BookScreen
+      reloadKey={useReturns(navigation)}
+      onChoose={(service, label, campus) =>
+        openRoute(navigation, 'BookMode', { service, label, campus })
+      }
+      onOpenUpcoming={() => openRoute(navigation, 'UpcomingBookings')}
+    />
+  );
+}
+
+function UpcomingBookingsRoute({ navigation }: RouteProps<'UpcomingBookings'>) {
+  return (
+    <UpcomingBookingsScreen
+      onBack={() => goBack(navigation)}
+      onOpenAppointment={appointment =>
+        openRoute(navigation, 'Appointment', { appointment })
+      }
+    />
+  );
+}
+
+function BookModeRoute({ navigation, route }: RouteProps<'BookMode'>) {
+  const { service, label, campus } = route.params;
+  return (
+    <BookModeScreen
+      serviceLabel={label}
+      campus={campus}
+      onBack={() => goBack(navigation)}
+      onContinue={({ mode, topic }) =>
+        openRoute(navigation, 'BookAdviser', {
+          service,
+          label,
+          campus,
+          mode,
+          topic,
+        })
+      }
+    />
+  );
+}
+
+function BookAdviserRoute({ navigation, route }: RouteProps<'BookAdviser'>) {
+  const { service, label, campus, mode, topic } = route.params;
+  return (
+    <BookAdviserScreen
+      service={service}
+      serviceLabel={label}
+      mode={mode}
+      campus={campus}
+      onBack={() => goBack(navigation)}
+      onChoose={adviser =>
+        openRoute(navigation, 'BookSlot', {
+          service,
+          mode,
+          topic,
+          adviserId: adviser.id,
+          adviserName: adviser.name,
+          modeLabel: modeLabel(mode, campus),
+        })
+      }
+    />
+  );
+}
+
+function BookSlotRoute({ navigation, route }: RouteProps<'BookSlot'>) {
+  const params = route.params;
+  return (
+    <BookSlotScreen
+      service={params.service}
+      mode={params.mode}
+      adviserId={params.adviserId}
+      adviserName={params.adviserName}
+      modeLabel={params.modeLabel}
+      topic={params.topic}
+      onBack={() => goBack(navigation)}
+      onBooked={appointment =>
+        replaceRoute(navigation, 'BookDone', { appointment })
+      }
+    />
+  );
+}
+
+function BookDoneRoute({ navigation, route }: RouteProps<'BookDone'>) {
+  return (
+    <BookDoneScreen
+      appointment={route.params.appointment}
+      onDone={() => returnTo(navigation, 'Book')}
+    />
+  );
+}
+
+function AppointmentRoute({ navigation, route }: RouteProps<'Appointment'>) {
+  return (
+    <AppointmentScreen
+      appointment={route.params.appointment}
+      onBack={() => goBack(navigation)}
+      onCancelled={() => returnTo(navigation, 'Book')}
+    />
+  );
+}
+
+function StaffAppointmentsRoute({
+  navigation,
+}: RouteProps<'StaffAppointments'>) {
+  return (
+    <StaffAppointmentsScreen
+      backTo={useStaffBackLabel()}
+      onBack={() => goBack(navigation)}
+    />
+  );
+}
+
+function StaffAvailabilityRoute({
+  navigation,
+}: RouteProps<'StaffAvailability'>) {
+  return (
+    <StaffAvailabilityScreen
+      focused={useInView()}
+      backTo={useStaffBackLabel()}
+      onBack={() => goBack(navigation)}
+      onOpenExceptions={() =>
+        openRoute(navigation, 'StaffAvailabilityExceptions')
+      }
+      exceptionsKey={useReturns(navigation)}
+    />
+  );
+}
+
+function StaffAvailabilityExceptionsRoute({
+  navigation,
+}: RouteProps<'StaffAvailabilityExceptions'>) {
+  return <StaffExceptionsScreen onBack={() => goBack(navigation)} />;
+}
+
+export const APPOINTMENT_ROUTES: readonly RouteEntry[] = [
+  routeEntry('Book', BookRoute),
+  routeEntry('UpcomingBookings', UpcomingBookingsRoute),
+  routeEntry('BookMode', BookModeRoute),
+  routeEntry('BookAdviser', BookAdviserRoute),
+  routeEntry('BookSlot', BookSlotRoute),
+  routeEntry('BookDone', BookDoneRoute),
+  routeEntry('Appointment', AppointmentRoute),
+  routeEntry('StaffAppointments', StaffAppointmentsRoute),
+  routeEntry('StaffAvailability', StaffAvailabilityRoute),
+  routeEntry('StaffAvailabilityExceptions', StaffAvailabilityExceptionsRoute),
+];

@@ -1,0 +1,89 @@
+// The routes of the student's conversations and the staff inbox.
+import React from 'react';
+import { goBack, openRoute, returnTo } from '../core/navigationOps';
+import { useStaffBackLabel } from '../core/routeHooks';
+import { RouteEntry, RouteProps, routeEntry } from '../core/routeTable';
+import { standIn } from '../core/StandIn';
+
+// The screens' contracts. Until a screen is built, the stand-in takes its place.
+
+export interface InboxScreenProps {
+  backTo: string;
+  onBack: () => void;
+  onOpenThread: (conversationId: number, studentName: string) => void;
+}
+
+export interface StaffThreadScreenProps {
+  conversationId: number;
+  onBack: () => void;
+}
+
+export interface ChatScreenProps {
+  onOpenThread: (kind: string, title: string) => void;
+}
+
+export interface ThreadScreenProps {
+  kind: string;
+  onBack: () => void;
+}
+
+const InboxScreen = standIn<InboxScreenProps>('Messages', 'Staff view');
+const StaffThreadScreen = standIn<StaffThreadScreenProps>(
+  'Conversation',
+  'Messages',
+);
+const ChatScreen = standIn<ChatScreenProps>('Chat', '');
+const ThreadScreen = standIn<ThreadScreenProps>('Conversation', 'Chat');
+
+function ChatRoute({ navigation }: RouteProps<'Chat'>) {
+  return (
+    <ChatScreen
+      onOpenThread={(kind, title) =>
+        openRoute(navigation, 'Thread', { kind, title })
+      }
+    />
+  );
+}
+
+function ThreadRoute({ navigation, route }: RouteProps<'Thread'>) {
+  const { kind } = route.params;
+  // A notification for another conversation reuses the focused route: a new
+  // screen, so no draft crosses over.
+  return (
+    <ThreadScreen
+      key={kind}
+      kind={kind}
+      onBack={() => returnTo(navigation, 'Chat')}
+    />
+  );
+}
+
+function InboxRoute({ navigation }: RouteProps<'Inbox'>) {
+  return (
+    <InboxScreen
+      backTo={useStaffBackLabel()}
+      onBack={() => goBack(navigation)}
+      onOpenThread={(conversationId, studentName) =>
+        openRoute(navigation, 'StaffThread', { conversationId, studentName })
+      }
+    />
+  );
+}
+
+function StaffThreadRoute({ navigation, route }: RouteProps<'StaffThread'>) {
+  const { conversationId } = route.params;
+  return (
+    <StaffThreadScreen
+      key={conversationId}
+      conversationId={conversationId}
+      onBack={() => goBack(navigation)}
+    />
+  );
+}
+
+export const MESSAGING_ROUTES: readonly RouteEntry[] = [
+  routeEntry('Chat', ChatRoute),
+  routeEntry('Thread', ThreadRoute),
+  routeEntry('Inbox', InboxRoute),
+  routeEntry('StaffThread', StaffThreadRoute),
+];

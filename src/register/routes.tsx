@@ -1,0 +1,257 @@
+// The routes of the student's employability register and CV builder.
+import React from 'react';
+import { goBack, openRoute, replaceRoute } from '../core/navigationOps';
+import {
+  RouteEntry,
+  RouteName,
+  RouteProps,
+  routeEntry,
+} from '../core/routeTable';
+import type {
+  CvVersionParams,
+  InterviewSetParams,
+  TailorFor,
+} from '../core/routeTable';
+import { useReturns } from '../core/shell/screenHooks';
+import { standIn } from '../core/StandIn';
+
+// The screens' contracts. Until a screen is built, the stand-in takes its place.
+
+export interface HomeScreenProps {
+  onOpenAccount?: () => void;
+  onOpenEmployability?: () => void;
+  onOpenCv?: () => void;
+}
+
+export interface WizardScreenProps {
+  onComplete: () => void;
+  /** Given when opened from the hub, not on the register gate. */
+  onCancel?: () => void;
+}
+
+export interface MeScreenProps {
+  onOpenAccount: () => void;
+}
+
+export interface EmployabilityScreenProps {
+  reloadKey: number;
+  onBack: () => void;
+  /** Called with the key of the row pressed. */
+  onOpen: (key: string) => void;
+}
+
+export interface CvScreenProps {
+  tailorFor?: TailorFor;
+  onBack: () => void;
+  onOpenVersion: (versionId: number, role: string) => void;
+  onOpenSkillsMapping: () => void;
+}
+
+export interface CvVersionScreenProps extends CvVersionParams {
+  onBack: () => void;
+}
+
+/** Milestones, celebration week, graduate outcomes and skills mapping. */
+export interface BackOnlyScreenProps {
+  onBack: () => void;
+}
+
+export interface SemesterUpdateScreenProps {
+  onBack: () => void;
+  onSaved: () => void;
+}
+
+export interface PathwayScreenProps {
+  onBack: () => void;
+  onOpenSkillsMapping: () => void;
+}
+
+export interface InterviewScreenProps {
+  reloadKey: number;
+  onBack: () => void;
+  onOpenSet: (setId: number, focus: string) => void;
+}
+
+export interface InterviewSetScreenProps extends InterviewSetParams {
+  onBack: () => void;
+  onSaved: () => void;
+}
+
+const HUB = 'My Employability';
+
+export const HomeScreen = standIn<HomeScreenProps>('Home', '');
+export const WizardScreen = standIn<WizardScreenProps>('My Employability', HUB);
+const MeScreen = standIn<MeScreenProps>('Me', '');
+const EmployabilityScreen = standIn<EmployabilityScreenProps>(HUB, 'home');
+const CvScreen = standIn<CvScreenProps>('CV Builder', 'home');
+const CvVersionScreen = standIn<CvVersionScreenProps>(
+  'CV version',
+  'CV Builder',
+);
+const MilestonesScreen = standIn<BackOnlyScreenProps>('Milestones', HUB);
+const SemesterUpdateScreen = standIn<SemesterUpdateScreenProps>(
+  'Semester update',
+  HUB,
+);
+const SkillsMappingScreen = standIn<BackOnlyScreenProps>('Skills mapping', HUB);
+const PathwayScreen = standIn<PathwayScreenProps>('Semester pathway', HUB);
+const InterviewScreen = standIn<InterviewScreenProps>(
+  'Interview practice',
+  HUB,
+);
+const CelebrationScreen = standIn<BackOnlyScreenProps>('Celebration Week', HUB);
+const GraduateScreen = standIn<BackOnlyScreenProps>('Graduate outcomes', HUB);
+const InterviewSetScreen = standIn<InterviewSetScreenProps>(
+  'Question set',
+  'interview practice',
+);
+
+type HubRoute =
+  | 'Milestones'
+  | 'SemesterUpdate'
+  | 'SkillsMapping'
+  | 'Pathway'
+  | 'Interview'
+  | 'Celebration'
+  | 'Graduate'
+  | 'EmployabilityProfile';
+
+// The hub's rows by key; any other key opens nothing.
+const HUB_ROUTES = new Map<string, HubRoute>([
+  ['milestones', 'Milestones'],
+  ['semupdate', 'SemesterUpdate'],
+  ['skills', 'SkillsMapping'],
+  ['pathway', 'Pathway'],
+  ['interview', 'Interview'],
+  ['celebration', 'Celebration'],
+  ['graduate', 'Graduate'],
+  ['profile', 'EmployabilityProfile'],
+]);
+
+function MeRoute({ navigation }: RouteProps<'Me'>) {
+  return (
+    <MeScreen onOpenAccount={() => openRoute(navigation, 'AccountData')} />
+  );
+}
+
+function EmployabilityRoute({ navigation }: RouteProps<'Employability'>) {
+  return (
+    <EmployabilityScreen
+      reloadKey={useReturns(navigation)}
+      onBack={() => goBack(navigation)}
+      onOpen={key => {
+        const name = HUB_ROUTES.get(key);
+        if (name !== undefined) {
+          openRoute(navigation, name);
+        }
+      }}
+    />
+  );
+}
+
+function CvRoute({ navigation, route }: RouteProps<'Cv'>) {
+  return (
+    <CvScreen
+      tailorFor={route.params?.tailorFor}
+      onBack={() => goBack(navigation)}
+      onOpenVersion={(versionId, role) =>
+        openRoute(navigation, 'CvVersion', { versionId, role })
+      }
+      onOpenSkillsMapping={() => replaceRoute(navigation, 'SkillsMapping')}
+    />
+  );
+}
+
+function CvVersionRoute({ navigation, route }: RouteProps<'CvVersion'>) {
+  const { versionId, role } = route.params;
+  // A notification for another version reuses the focused route: a new screen.
+  return (
+    <CvVersionScreen
+      key={versionId}
+      versionId={versionId}
+      role={role}
+      onBack={() => goBack(navigation)}
+    />
+  );
+}
+
+/** A route whose screen has nothing but the way back. */
+function backOnly<R extends RouteName>(
+  Screen: React.ComponentType<BackOnlyScreenProps>,
+): React.ComponentType<RouteProps<R>> {
+  return function BackOnlyRoute({ navigation }: RouteProps<R>) {
+    return <Screen onBack={() => goBack(navigation)} />;
+  };
+}
+
+function SemesterUpdateRoute({ navigation }: RouteProps<'SemesterUpdate'>) {
+  return (
+    <SemesterUpdateScreen
+      onBack={() => goBack(navigation)}
+      onSaved={() => goBack(navigation)}
+    />
+  );
+}
+
+function PathwayRoute({ navigation }: RouteProps<'Pathway'>) {
+  return (
+    <PathwayScreen
+      onBack={() => goBack(navigation)}
+      onOpenSkillsMapping={() => replaceRoute(navigation, 'SkillsMapping')}
+    />
+  );
+}
+
+function InterviewRoute({ navigation }: RouteProps<'Interview'>) {
+  return (
+    <InterviewScreen
+      reloadKey={useReturns(navigation)}
+      onBack={() => goBack(navigation)}
+      onOpenSet={(setId, focus) =>
+        openRoute(navigation, 'InterviewSet', { setId, focus })
+      }
+    />
+  );
+}
+
+function EmployabilityProfileRoute({
+  navigation,
+}: RouteProps<'EmployabilityProfile'>) {
+  return (
+    <WizardScreen
+      onComplete={() => goBack(navigation)}
+      onCancel={() => goBack(navigation)}
+    />
+  );
+}
+
+function InterviewSetRoute({ navigation, route }: RouteProps<'InterviewSet'>) {
+  const { setId, focus } = route.params;
+  // A notification for another set reuses the focused route: a new screen, so
+  // no reflection reaches the wrong set.
+  return (
+    <InterviewSetScreen
+      key={setId}
+      setId={setId}
+      focus={focus}
+      onBack={() => goBack(navigation)}
+      onSaved={() => goBack(navigation)}
+    />
+  );
+}
+
+export const REGISTER_ROUTES: readonly RouteEntry[] = [
+  routeEntry('Me', MeRoute),
+  routeEntry('Employability', EmployabilityRoute),
+  routeEntry('Cv', CvRoute),
+  routeEntry('CvVersion', CvVersionRoute),
+  routeEntry('Milestones', backOnly(MilestonesScreen)),
+  routeEntry('SemesterUpdate', SemesterUpdateRoute),
+  routeEntry('SkillsMapping', backOnly(SkillsMappingScreen)),
+  routeEntry('Pathway', PathwayRoute),
+  routeEntry('Interview', InterviewRoute),
+  routeEntry('Celebration', backOnly(CelebrationScreen)),
+  routeEntry('Graduate', backOnly(GraduateScreen)),
+  routeEntry('EmployabilityProfile', EmployabilityProfileRoute),
+  routeEntry('InterviewSet', InterviewSetRoute),
+];

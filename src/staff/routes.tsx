@@ -1,0 +1,258 @@
+// The staff workspace's routes: each wrapper hands its screen the route's values
+// and turns the screen's callbacks into moves on the stack.
+import React from 'react';
+import { goBack, openRoute } from '../core/navigationOps';
+import { useStaffBackLabel } from '../core/routeHooks';
+import { RouteEntry, RouteProps, routeEntry } from '../core/routeTable';
+import type { StaffMemberParams } from '../core/routeTable';
+import { useReturns } from '../core/shell/screenHooks';
+import { standIn } from '../core/StandIn';
+
+// The screens' contracts. Until a screen is built, the stand-in takes its place.
+
+export interface StaffHomeScreenProps {
+  /** The "Home" route's returns counter: reload on each change. */
+  reloadKey: number;
+  onOpenStudent: (studentRef: string, name: string) => void;
+  /** True in the tutor view, false in the wellbeing view. */
+  onOpenStudents: (canOpenRecord: boolean) => void;
+  onOpenMessages: () => void;
+  onOpenInvitations: () => void;
+  onOpenTeam: () => void;
+  onOpenAppointments: () => void;
+  onOpenAvailability: () => void;
+  /** Given only to staff who review deletion requests. */
+  onOpenDeletionRequests?: () => void;
+}
+
+export interface StaffInvitationsScreenProps {
+  backTo: string;
+  onBack: () => void;
+}
+
+export interface StaffTeamScreenProps {
+  reloadKey: number;
+  backTo: string;
+  onBack: () => void;
+  onOpenMember: (staffId: number, name: string) => void;
+  /** "Move a student" shows only when given. */
+  onMoveStudent?: () => void;
+}
+
+export interface MoveStudentScreenProps {
+  onBack: () => void;
+}
+
+export interface StaffMemberScreenProps extends StaffMemberParams {
+  reloadKey: number;
+  onBack: () => void;
+  onAssignGroup: (campuses: string[]) => void;
+  onEditRole: () => void;
+}
+
+export interface AssignGroupScreenProps extends StaffMemberParams {
+  campuses: string[];
+  onBack: () => void;
+  onAssigned: () => void;
+}
+
+export interface EditStaffRoleScreenProps extends StaffMemberParams {
+  onBack: () => void;
+  onSaved: () => void;
+}
+
+export interface StudentGroupsScreenProps {
+  onBack: () => void;
+  onOpenGroup: (groupKey: string, title: string, subtitle: string) => void;
+}
+
+export interface StudentGroupScreenProps {
+  groupKey: string;
+  title: string;
+  subtitle: string;
+  canOpenRecord: boolean;
+  onBack: () => void;
+  /** Offered only when `canOpenRecord` is true. */
+  onOpenStudent?: (studentRef: string, name: string) => void;
+  onOpenThread: (conversationId: number, studentName: string) => void;
+}
+
+export interface StudentRecordScreenProps {
+  studentRef: string;
+  name: string;
+  onBack: () => void;
+}
+
+export const StaffHomeScreen = standIn<StaffHomeScreenProps>('Staff home', '');
+const StaffInvitationsScreen = standIn<StaffInvitationsScreenProps>(
+  'Invite staff',
+  'Staff view',
+);
+const StaffTeamScreen = standIn<StaffTeamScreenProps>('Staff', 'Staff view');
+const MoveStudentScreen = standIn<MoveStudentScreenProps>(
+  'Move a student',
+  'Staff',
+);
+const StaffMemberScreen = standIn<StaffMemberScreenProps>(
+  'Staff member',
+  'Staff',
+);
+const AssignGroupScreen = standIn<AssignGroupScreenProps>(
+  'Assign a group',
+  'Staff member',
+);
+const EditStaffRoleScreen = standIn<EditStaffRoleScreenProps>(
+  'Role and campuses',
+  'Staff member',
+);
+const StudentGroupsScreen = standIn<StudentGroupsScreenProps>(
+  'All students',
+  'staff view',
+);
+const StudentGroupScreen = standIn<StudentGroupScreenProps>(
+  'Student group',
+  'all students',
+);
+const StudentRecordScreen = standIn<StudentRecordScreenProps>(
+  'Student record',
+  'your students',
+);
+
+function StudentRecordRoute({
+  navigation,
+  route,
+}: RouteProps<'StudentRecord'>) {
+  const { studentRef, name } = route.params;
+  return (
+    <StudentRecordScreen
+      studentRef={studentRef}
+      name={name}
+      onBack={() => goBack(navigation)}
+    />
+  );
+}
+
+function StudentGroupsRoute({
+  navigation,
+  route,
+}: RouteProps<'StudentGroups'>) {
+  const { canOpenRecord } = route.params;
+  return (
+    <StudentGroupsScreen
+      onBack={() => goBack(navigation)}
+      onOpenGroup={(groupKey, title, subtitle) =>
+        openRoute(navigation, 'StudentGroup', {
+          groupKey,
+          title,
+          subtitle,
+          canOpenRecord,
+        })
+      }
+    />
+  );
+}
+
+function StudentGroupRoute({ navigation, route }: RouteProps<'StudentGroup'>) {
+  const { groupKey, title, subtitle, canOpenRecord } = route.params;
+  return (
+    <StudentGroupScreen
+      groupKey={groupKey}
+      title={title}
+      subtitle={subtitle}
+      canOpenRecord={canOpenRecord}
+      onBack={() => goBack(navigation)}
+      onOpenStudent={
+        canOpenRecord
+          ? (studentRef, name) =>
+              openRoute(navigation, 'StudentRecord', { studentRef, name })
+          : undefined
+      }
+      onOpenThread={(conversationId, studentName) =>
+        openRoute(navigation, 'StaffThread', { conversationId, studentName })
+      }
+    />
+  );
+}
+
+function StaffInvitationsRoute({ navigation }: RouteProps<'StaffInvitations'>) {
+  return (
+    <StaffInvitationsScreen
+      backTo={useStaffBackLabel()}
+      onBack={() => goBack(navigation)}
+    />
+  );
+}
+
+function StaffTeamRoute({ navigation }: RouteProps<'StaffTeam'>) {
+  return (
+    <StaffTeamScreen
+      reloadKey={useReturns(navigation)}
+      backTo={useStaffBackLabel()}
+      onBack={() => goBack(navigation)}
+      onOpenMember={(staffId, name) =>
+        openRoute(navigation, 'StaffMember', { staffId, name })
+      }
+      onMoveStudent={() => openRoute(navigation, 'MoveStudent')}
+    />
+  );
+}
+
+function StaffMemberRoute({ navigation, route }: RouteProps<'StaffMember'>) {
+  const { staffId, name } = route.params;
+  return (
+    <StaffMemberScreen
+      staffId={staffId}
+      name={name}
+      reloadKey={useReturns(navigation)}
+      onBack={() => goBack(navigation)}
+      onAssignGroup={campuses =>
+        openRoute(navigation, 'AssignGroup', { staffId, name, campuses })
+      }
+      onEditRole={() => openRoute(navigation, 'EditStaffRole', route.params)}
+    />
+  );
+}
+
+function AssignGroupRoute({ navigation, route }: RouteProps<'AssignGroup'>) {
+  const { staffId, name, campuses } = route.params;
+  return (
+    <AssignGroupScreen
+      staffId={staffId}
+      name={name}
+      campuses={campuses}
+      onBack={() => goBack(navigation)}
+      onAssigned={() => goBack(navigation)}
+    />
+  );
+}
+
+function EditStaffRoleRoute({
+  navigation,
+  route,
+}: RouteProps<'EditStaffRole'>) {
+  const { staffId, name } = route.params;
+  return (
+    <EditStaffRoleScreen
+      staffId={staffId}
+      name={name}
+      onBack={() => goBack(navigation)}
+      onSaved={() => goBack(navigation)}
+    />
+  );
+}
+
+function MoveStudentRoute({ navigation }: RouteProps<'MoveStudent'>) {
+  return <MoveStudentScreen onBack={() => goBack(navigation)} />;
+}
+
+export const STAFF_ROUTES: readonly RouteEntry[] = [
+  routeEntry('StudentRecord', StudentRecordRoute),
+  routeEntry('StudentGroups', StudentGroupsRoute),
+  routeEntry('StudentGroup', StudentGroupRoute),
+  routeEntry('StaffInvitations', StaffInvitationsRoute),
+  routeEntry('StaffTeam', StaffTeamRoute),
+  routeEntry('StaffMember', StaffMemberRoute),
+  routeEntry('AssignGroup', AssignGroupRoute),
+  routeEntry('EditStaffRole', EditStaffRoleRoute),
+  routeEntry('MoveStudent', MoveStudentRoute),
+];
