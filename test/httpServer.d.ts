@@ -22,6 +22,11 @@ export type Handler = (
   request: RecordedRequest,
 ) => Reply | undefined | Promise<Reply | undefined>;
 
+export interface ServerOptions {
+  /** A loopback address to listen on; 127.0.0.1 unless told. */
+  host?: string;
+}
+
 export interface TestServer {
   /** "http://127.0.0.1:PORT" */
   url: string;
@@ -31,5 +36,8 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-export function startServer(handler?: Handler): Promise<TestServer>;
+export function startServer(
+  handler?: Handler,
+  options?: ServerOptions,
+): Promise<TestServer>;
 export function closedPort(): Promise<number>;

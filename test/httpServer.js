@@ -2,7 +2,10 @@
 // .d.ts so that Node's types never enter the app's type check.
 const http = require('node:http');
 
-async function startServer(handler = () => ({ status: 200, body: {} })) {
+async function startServer(
+  handler = () => ({ status: 200, body: {} }),
+  { host = '127.0.0.1' } = {},
+) {
   const requests = [];
   let current = handler;
   const sockets = new Set();
@@ -41,10 +44,10 @@ async function startServer(handler = () => ({ status: 200, body: {} })) {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
   });
-  await new Promise(resolve => server.listen(0, '127.0.0.1', resolve));
+  await new Promise(resolve => server.listen(0, host, resolve));
   const { port } = server.address();
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: `http://${host}:${port}`,
     port,
     requests,
     reply(next) {

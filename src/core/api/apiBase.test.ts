@@ -191,12 +191,19 @@ describe('assertApiConfigured', () => {
     return loaded as typeof import('./apiBase');
   };
 
-  test('resolves from the native configuration once and keeps the result', () => {
-    const { assertApiConfigured } = freshModule();
+  test('resolves from the native configuration once and keeps the result as API_BASE_URL', () => {
+    const module = freshModule();
+    expect(module.API_BASE_URL).toBe('');
     modules.AppConfig = { apiBaseUrl: ' https://Careers.veltra.ac.uk/api/ ' };
-    expect(assertApiConfigured()).toBe('https://careers.veltra.ac.uk/api');
+    expect(module.assertApiConfigured()).toBe(
+      'https://careers.veltra.ac.uk/api',
+    );
+    expect(module.API_BASE_URL).toBe('https://careers.veltra.ac.uk/api');
     modules.AppConfig = { apiBaseUrl: 'https://elsewhere.example' };
-    expect(assertApiConfigured()).toBe('https://careers.veltra.ac.uk/api');
+    expect(module.assertApiConfigured()).toBe(
+      'https://careers.veltra.ac.uk/api',
+    );
+    expect(module.API_BASE_URL).toBe('https://careers.veltra.ac.uk/api');
   });
 
   test('falls back to the Android emulator host in a development build without a URL', () => {
@@ -210,5 +217,12 @@ describe('assertApiConfigured', () => {
     expect(() => assertApiConfigured()).toThrow(
       new Error(NOT_HTTPS('http://careers.veltra.ac.uk')),
     );
+  });
+
+  test('a refused configuration leaves API_BASE_URL unset', () => {
+    const module = freshModule();
+    modules.AppConfig = { apiBaseUrl: 'http://careers.veltra.ac.uk' };
+    expect(() => module.assertApiConfigured()).toThrow();
+    expect(module.API_BASE_URL).toBe('');
   });
 });

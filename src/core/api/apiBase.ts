@@ -92,15 +92,22 @@ export function resolveApiBase(input: ApiBaseInput): string {
   );
 }
 
-// Once resolved, the base URL stays the same for the life of the process.
-let API_BASE_URL: string | null = null;
+/**
+ * The resolved base URL: empty until the first `assertApiConfigured`, which the
+ * entry point calls before anything is shown (and the client before its first
+ * request), and the same for the life of the process afterwards.
+ */
+export let API_BASE_URL = '';
+
+let resolved = false;
 
 /**
  * The resolved base URL. The first call resolves it from the native
- * configuration; a configuration error is thrown to the caller.
+ * configuration; a configuration error is thrown to the caller, and the next
+ * call tries again.
  */
 export function assertApiConfigured(): string {
-  if (API_BASE_URL === null) {
+  if (!resolved) {
     const config = nativeAppConfig();
     API_BASE_URL = resolveApiBase({
       configured: config?.apiBaseUrl,
@@ -108,6 +115,7 @@ export function assertApiConfigured(): string {
       bundleHost: hostFromBundleUrl(bundleScriptUrl()),
       platform: Platform.OS,
     });
+    resolved = true;
   }
   return API_BASE_URL;
 }

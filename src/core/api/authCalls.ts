@@ -1,106 +1,32 @@
 // Signing in, the token refresh, the current user and the privacy notice,
 // sign-up, password reset, account restore and the personal-data export.
-import type { Tokens } from '../session/tokenStore';
-import { isTokens } from '../session/tokenStore';
 import type { ApiResult } from './apiResult';
-import { apiGetWithToken, apiPost } from './client';
+import type {
+  CurrentUser,
+  DataExport,
+  DetailMessage,
+  PrivacyNotice,
+  RefreshedTokens,
+  RegisteredAccount,
+  SignupPass,
+  StaffInvitationDetails,
+  StudentSignupRequest,
+  Tokens,
+} from './authRecords';
 import {
-  either,
-  isBoolean,
-  isList,
-  isPresent,
-  isText,
-  optional,
-  record,
-} from './guards';
+  isCurrentUser,
+  isDataExport,
+  isDetailMessage,
+  isPrivacyNotice,
+  isRefreshedTokens,
+  isRegisteredAccount,
+  isSignupPass,
+  isStaffInvitationDetails,
+  isTokens,
+} from './authRecords';
+import { apiGetWithToken, apiPost } from './client';
 
-export type { Tokens };
-export { isTokens };
-
-export interface RefreshedTokens {
-  access: string;
-  /** Absent when the current refresh token stays in use. */
-  refresh?: string;
-}
-
-export interface PrivacyNotice {
-  version: string;
-  /** Empty when the app's own notice address applies. */
-  url: string;
-  seen: boolean;
-  summary?: string;
-}
-
-export interface CurrentUser {
-  email: string;
-  full_name: string;
-  role: 'staff' | 'student';
-  /** For staff: "pat", "wellbeing", "careers" and so on. */
-  service?: string;
-  reviews_deletion_requests?: boolean;
-  privacy_notice?: PrivacyNotice | null;
-}
-
-export interface RegisteredAccount {
-  email: string;
-}
-
-export interface SignupPass {
-  signup_pass: string;
-}
-
-export interface StaffInvitationDetails {
-  email: string;
-  full_name: string;
-  job_title: string;
-  role: string;
-  contact: string;
-}
-
-export interface DetailMessage {
-  detail: string | unknown[];
-}
-
-/** Sections by name; a section is a list of rows, one row, or anything else (no rows). */
-export interface DataExport {
-  account: unknown;
-  student_record?: unknown;
-  [section: string]: unknown;
-}
-
-export interface StudentSignupRequest {
-  personCode: string;
-  email: string;
-  consent: boolean;
-  /** Only for the code check. */
-  emailCode?: string;
-}
-
-export const isRefreshedTokens = record<RefreshedTokens>({
-  access: isText,
-  refresh: optional(isText),
-});
-export const isCurrentUser = record<CurrentUser>({ email: isText });
-export const isPrivacyNotice = record<PrivacyNotice>({
-  version: isText,
-  url: isText,
-  seen: isBoolean,
-});
-export const isRegisteredAccount = record<RegisteredAccount>({
-  email: isText,
-});
-export const isSignupPass = record<SignupPass>({ signup_pass: isText });
-export const isStaffInvitationDetails = record<StaffInvitationDetails>({
-  email: isText,
-  full_name: isText,
-  job_title: isText,
-  role: isText,
-  contact: isText,
-});
-export const isDetailMessage = record<DetailMessage>({
-  detail: either(isText, isList),
-});
-export const isDataExport = record<DataExport>({ account: isPresent });
+export * from './authRecords';
 
 export function signIn(
   email: string,

@@ -1,5 +1,4 @@
 // The one way to the server. Every outcome becomes an ApiResult; nothing throws.
-import { refreshAccessToken } from '../session/tokenStore';
 import { API_TIMEOUT_MS, assertApiConfigured } from './apiBase';
 import type { ApiError, ApiResult } from './apiResult';
 import { failed } from './apiResult';
@@ -77,6 +76,63 @@ export function errorMessages(value: unknown): string[] {
   return found;
 }
 
+/** Gives a new access token for the one that failed, or null. */
+export type TokenRefresher = (failedAccess: string) => Promise<string | null>;
+
+// Installed by the session, so that the client needs nothing from it.
+let refresher: TokenRefresher | null = null;
+
+/** Hands the client the way to renew a refused access token, or takes it away. */
+export function setClientRefresher(next: TokenRefresher | null): void {
+  refresher = next;
+}
+
+const DEFAULT_PORTS: Record<string, string> = { http: ':80', https: ':443' };
+
+// scheme :// authority, and the rest.
+const URL_PARTS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)(.*)$/i;
+
+function withoutDefaultPort(scheme: string, authority: string): string {
+  const port = DEFAULT_PORTS[scheme];
+  return port !== undefined && authority.endsWith(port)
+    ? authority.slice(0, -port.length)
+    : authority;
+}
+
+/**
+ * Whether the address an answer came from lies under the base URL. The platform
+ * writes it out in its own way, so scheme and host are compared without case
+ * and a default port counts as none. An empty address is the one asked for.
+ */
+function liesUnder(address: string, base: string): boolean {
+  if (address === '') {
+    return true;
+  }
+  const got = URL_PARTS.exec(address);
+  const want = URL_PARTS.exec(base);
+  if (got === null || want === null) {
+    return false;
+  }
+  const scheme = got[1].toLowerCase();
+  return (
+    scheme === want[1].toLowerCase() &&
+    withoutDefaultPort(scheme, got[2].toLowerCase()) ===
+      withoutDefaultPort(scheme, want[2].toLowerCase()) &&
+    got[3].startsWith(`${want[3]}/`)
+  );
+}
+
+// Where fetch streams its body (Node's does), an unread one is let go.
+type Streamed = { body?: { cancel(): Promise<void> } | null };
+
+function discard(response: Response): void {
+  try {
+    (response as unknown as Streamed).body?.cancel().catch(() => {});
+  } catch {
+    // Some platforms have no body stream; nothing is held open then.
+  }
+}
+
 function parsed(text: string): { value: unknown } | null {
   try {
     return { value: JSON.parse(text) };
@@ -107,12 +163,24 @@ async function attempt<T>(
   let status: number;
   let text: string;
   try {
-    const response = await fetch(assertApiConfigured() + path, {
+    const base = assertApiConfigured();
+    const init: RequestInit & { redirect: 'manual' } = {
       method: options.method,
       headers,
       body: options.body,
       signal: controller.signal,
-    });
+      // A redirect could carry the body and the token to another host, or to
+      // plain http: a 3xx comes back as it is, an error like any other.
+      redirect: 'manual',
+    };
+    const response = await fetch(base + path, init);
+    // A browser hides a redirect it did not follow; a platform that followed
+    // one anyway answers from elsewhere. Neither answer is used.
+    if (response.type === 'opaqueredirect' || !liesUnder(response.url, base)) {
+      discard(response);
+      note(`${path} (network)`, 0);
+      return failed({ kind: 'network' });
+    }
     status = response.status;
     // Reading the body stays under the same limit, so a stalled body cannot hang the call.
     text = await response.text();
@@ -154,8 +222,12 @@ function isRefused(error: ApiError): boolean {
 }
 
 async function newAccessToken(refused: string): Promise<string | null> {
+  const renew = refresher;
+  if (renew === null) {
+    return null;
+  }
   try {
-    return await refreshAccessToken(refused);
+    return await renew(refused);
   } catch {
     return null;
   }
