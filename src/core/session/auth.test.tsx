@@ -5,6 +5,8 @@ import { Text } from 'react-native';
 import {
   getGenericPassword,
   keychainControl,
+  resetGenericPassword,
+  setGenericPassword,
 } from '../../../__mocks__/react-native-keychain';
 import { startApiServer } from '../../../test/apiServer';
 import type { ApiServer } from '../../../test/apiServer';
@@ -201,6 +203,27 @@ describe('signing in and out', () => {
     expect(latest.signOut).toBe(signOut);
   });
 
+  test('signing out while signed out keeps the value, so nothing renders again', async () => {
+    let renders = 0;
+    function Counter() {
+      renders += 1;
+      latest = useAuth();
+      return null;
+    }
+    render(
+      <AuthProvider>
+        <Counter />
+      </AuthProvider>,
+    );
+    await waitFor(() => expect(latest.state.status).toBe('signedOut'));
+    const value = latest;
+    const before = renders;
+    await act(() => latest.signOut());
+    await act(() => latest.signOut());
+    expect(latest).toBe(value);
+    expect(renders).toBe(before);
+  });
+
   test('signing out clears the store and deregisters the device without waiting for it', async () => {
     const answer = deferred<Reply>();
     devicesReply = () => answer.promise;
@@ -213,6 +236,74 @@ describe('signing in and out', () => {
     expect(deregistration.headers.authorization).toBe('Bearer a1');
     expect(JSON.parse(deregistration.body)).toEqual({ token: 'push-token-1' });
     answer.resolve({ status: 200, body: { deactivated: 1 } });
+  });
+});
+
+describe('an ended session stays ended', () => {
+  async function nextLaunch() {
+    const view = render(
+      <AuthProvider>
+        <Probe />
+      </AuthProvider>,
+    );
+    await screen.findByText(/signed(In|Out)/);
+    return view;
+  }
+
+  test('a sign-out whose removal fails once does not come back at the next launch', async () => {
+    const first = await renderSignedIn();
+    jest.mocked(resetGenericPassword).mockRejectedValueOnce(new Error('busy'));
+    await act(() => latest.signOut());
+    expect(latest.state).toEqual({ status: 'signedOut' });
+    first.unmount();
+
+    await nextLaunch();
+    expect(latest.state).toEqual({ status: 'signedOut' });
+    // That launch removes the entry the failed removal left behind.
+    await waitFor(() => expect(stored()).toBeUndefined());
+  });
+
+  test('a failed refresh whose removal fails does not come back either', async () => {
+    refreshReply = () => ({ status: 401, body: { detail: 'Expired.' } });
+    const first = await renderSignedIn();
+    jest.mocked(resetGenericPassword).mockRejectedValueOnce(new Error('busy'));
+    await load('a1');
+    await screen.findByText('signedOut');
+    first.unmount();
+
+    await nextLaunch();
+    expect(latest.state).toEqual({ status: 'signedOut' });
+  });
+
+  test('a new sign-in after the failed removal is kept', async () => {
+    signInReply = { status: 200, body: { access: 'b1', refresh: 's1' } };
+    const first = await renderSignedIn();
+    jest.mocked(resetGenericPassword).mockRejectedValueOnce(new Error('busy'));
+    await act(() => latest.signOut());
+    first.unmount();
+
+    const second = await nextLaunch();
+    await act(async () => {
+      await latest.signIn('sam@veltra.ac.uk', 'pw');
+    });
+    second.unmount();
+
+    await nextLaunch();
+    expect(latest.state).toEqual({
+      status: 'signedIn',
+      tokens: { access: 'b1', refresh: 's1' },
+    });
+  });
+
+  test('a store that refuses both the removal and the overwrite is asked to remove once more', async () => {
+    const first = await renderSignedIn();
+    jest.mocked(resetGenericPassword).mockRejectedValueOnce(new Error('busy'));
+    jest.mocked(setGenericPassword).mockRejectedValueOnce(new Error('busy'));
+    await act(() => latest.signOut());
+    expect(latest.state).toEqual({ status: 'signedOut' });
+    expect(resetGenericPassword).toHaveBeenCalledTimes(2);
+    expect(stored()).toBeUndefined();
+    first.unmount();
   });
 });
 

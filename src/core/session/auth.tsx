@@ -27,6 +27,10 @@ export type AuthState =
   | { status: 'signedIn'; tokens: Tokens }
   | { status: 'signedOut'; tokens?: undefined };
 
+// One value, so that ending a session that has already ended changes nothing
+// and the context value keeps its identity.
+const SIGNED_OUT: AuthState = { status: 'signedOut' };
+
 export interface AuthContextValue {
   state: AuthState;
   /** Null on success, or why the sign-in failed. */
@@ -114,7 +118,7 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
         const ended = end();
         await quietly(clearTokens());
         if (current.generation === ended) {
-          setState({ status: 'signedOut' });
+          setState(SIGNED_OUT);
         }
         return null;
       }
@@ -143,7 +147,7 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
         return;
       }
       if (restored === null) {
-        setState({ status: 'signedOut' });
+        setState(SIGNED_OUT);
       } else {
         begin(restored);
         setState({ status: 'signedIn', tokens: restored });
@@ -182,7 +186,7 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
     const ended = end();
     await quietly(clearTokens());
     if (session.current.generation === ended) {
-      setState({ status: 'signedOut' });
+      setState(SIGNED_OUT);
     }
   }, [end]);
 

@@ -1,6 +1,9 @@
 // The signed-in user's token pair in the secure store, and the one way an
 // access token is refreshed.
-import { isText, record } from '../api/guards';
+import type { Tokens } from '../api/authRecords';
+import { isTokens } from '../api/authRecords';
+import { setClientRefresher } from '../api/client';
+import type { TokenRefresher } from '../api/client';
 import {
   getCredential,
   removeCredential,
@@ -8,15 +11,13 @@ import {
 } from '../platform/secureStore';
 import { SECURE_STORE_SERVICE } from '../settings';
 
-/** The token pair. A stored pair may carry further members of the sign-in answer. */
-export interface Tokens {
-  access: string;
-  refresh: string;
-}
-
-export const isTokens = record<Tokens>({ access: isText, refresh: isText });
+export type { Tokens, TokenRefresher };
+export { isTokens };
 
 const USERNAME = 'tokens';
+
+// Written over a pair that could not be removed; it never loads as a pair.
+const ENDED = 'signed out';
 
 // Writes and removals run one after another in the order they were asked for,
 // so a save asked for before a sign-out's removal can never land after it.
@@ -35,6 +36,12 @@ export async function loadTokens(): Promise<Tokens | null> {
     if (entry === null) {
       return null;
     }
+    if (entry.password === ENDED) {
+      // The removal failed when the session ended: try it again now. Later
+      // writes queue behind it.
+      queued(() => removeCredential(SECURE_STORE_SERVICE)).catch(() => {});
+      return null;
+    }
     const value: unknown = JSON.parse(entry.password);
     return isTokens(value) ? value : null;
   } catch {
@@ -48,12 +55,24 @@ export function saveTokens(tokens: Tokens): Promise<void> {
   );
 }
 
+/**
+ * Removes the pair. An ended session must never come back at the next launch,
+ * so when the store will not remove the entry, it is overwritten with one that
+ * loads as none, and one more removal is tried only if that fails too.
+ */
 export function clearTokens(): Promise<void> {
-  return queued(() => removeCredential(SECURE_STORE_SERVICE));
+  return queued(async () => {
+    try {
+      await removeCredential(SECURE_STORE_SERVICE);
+    } catch {
+      try {
+        await setCredential(SECURE_STORE_SERVICE, USERNAME, ENDED);
+      } catch {
+        await removeCredential(SECURE_STORE_SERVICE);
+      }
+    }
+  });
 }
-
-/** Gives a new access token for the one that failed, or null. */
-export type TokenRefresher = (failedAccess: string) => Promise<string | null>;
 
 /** Whether an access token was handed out in the session a refresh renews. */
 export type SessionCheck = (access: string) => boolean;
@@ -62,12 +81,17 @@ let refresher: TokenRefresher | null = null;
 let sameSession: SessionCheck = () => true;
 let inFlight: Promise<string | null> | null = null;
 
+/**
+ * Installs the session's refresher, or removes it; the HTTP client asks for new
+ * tokens through `refreshAccessToken` while one is installed.
+ */
 export function setTokenRefresher(
   next: TokenRefresher | null,
   belongsToSession: SessionCheck = () => true,
 ): void {
   refresher = next;
   sameSession = belongsToSession;
+  setClientRefresher(next === null ? null : refreshAccessToken);
 }
 
 /**
