@@ -61,18 +61,22 @@ export interface RegisterCompleteness {
   percent_complete: number;
 }
 
+/**
+ * The register. Its check tests only that `completeness` is an object, so every
+ * other member, and each member inside, may be missing.
+ */
 export interface RegisterOverview {
-  completeness: RegisterCompleteness;
-  student: StudentInfo;
+  completeness: Partial<RegisterCompleteness>;
+  student?: Partial<StudentInfo>;
   /** Null before the baseline. */
-  employment: Employment | null;
+  employment?: Partial<Employment> | null;
   /** Null before the baseline. */
-  goal: CareerGoal | null;
-  confident_skill_ids: number[];
-  milestones: { achieved: number; total: number };
-  development_needs: DevelopmentNeed[];
+  goal?: Partial<CareerGoal> | null;
+  confident_skill_ids?: number[];
+  milestones?: Partial<{ achieved: number; total: number }>;
+  development_needs?: Partial<DevelopmentNeed>[];
   /** Null until the first semester update. */
-  latest_semester_update: { semester: string } | null;
+  latest_semester_update?: Partial<{ semester: string }> | null;
 }
 
 export interface AssessableSkill {
@@ -193,7 +197,7 @@ export interface OutcomeMappingInput {
 }
 
 export const isRegisterOverview = record<RegisterOverview>({
-  completeness: readAs<RegisterCompleteness>(isObjectLike),
+  completeness: readAs<Partial<RegisterCompleteness>>(isObjectLike),
 });
 
 /** The baseline's answer is not read; any object will do. */
