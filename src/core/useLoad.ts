@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { ApiError, ApiResult } from './api/apiResult';
+import { ApiError, ApiResult, failed } from './api/apiResult';
 import { requiresReauthentication } from './api/errors';
 import { useAuth } from './session/auth';
 
@@ -41,12 +41,36 @@ export interface Load<T> {
   update: (change: (data: T) => T) => void;
 }
 
-type Mode = 'open' | 'quiet' | 'pull';
+// "fresh" is a load for a new session: nothing of the last one stays shown.
+type Mode = 'open' | 'fresh' | 'quiet' | 'pull';
 
 interface Shown<T> {
   status: LoadStatus;
   data: T | undefined;
   error: ApiError | undefined;
+}
+
+const NOTHING_SHOWN = {
+  status: 'loading',
+  data: undefined,
+  error: undefined,
+} as const;
+
+/** True for a 401 as the client gives it: refused again after its refresh and retry. */
+function refusedAfterRefresh(error: ApiError): boolean {
+  return error.kind === 'http' && error.status === 401;
+}
+
+async function settled<T>(
+  load: (token: string) => Promise<ApiResult<T>>,
+  token: string,
+): Promise<ApiResult<T>> {
+  try {
+    return await load(token);
+  } catch {
+    // A load that throws on what it was given is an unexpected answer, not a crash.
+    return failed({ kind: 'malformed' });
+  }
 }
 
 /**
@@ -66,11 +90,7 @@ export function useLoad<T>(
 ): Load<T> {
   const { state, signOut, inSession } = useAuth();
   const token = state.status === 'signedIn' ? state.tokens.access : '';
-  const [shown, setShown] = useState<Shown<T>>({
-    status: 'loading',
-    data: undefined,
-    error: undefined,
-  });
+  const [shown, setShown] = useState<Shown<T>>(NOTHING_SHOWN);
   const [refreshing, setRefreshing] = useState(false);
 
   const latest = useRef({ load, token, signOut, inSession, signOutOnRefusal });
@@ -79,21 +99,36 @@ export function useLoad<T>(
   const mounted = useRef(true);
   // The generation of the load under way, if the newest one is still running.
   const running = useRef<number | null>(null);
+  // The generation of the pull-to-refresh that owns the spinner.
+  const pulling = useRef<number | null>(null);
   const refused = useRef(false);
+  const hasData = useRef(false);
 
   const start = useCallback(async (mode: Mode): Promise<void> => {
     const mine = ++generation.current;
     const current = latest.current;
     const access = current.token;
-    if (mode === 'open') {
+    if (mode === 'fresh') {
+      hasData.current = false;
+      pulling.current = null;
+      setRefreshing(false);
+      setShown(NOTHING_SHOWN);
+    } else if (mode === 'open') {
       setShown(before => ({ ...before, status: 'loading', error: undefined }));
     } else if (mode === 'pull') {
+      pulling.current = mine;
       setRefreshing(true);
     }
     running.current = mine;
-    const result = await current.load(access);
+    const result = await settled(current.load, access);
     if (running.current === mine) {
       running.current = null;
+    }
+    if (pulling.current === mine) {
+      pulling.current = null;
+      if (mounted.current) {
+        setRefreshing(false);
+      }
     }
     const sameSession = current.inSession(access);
     if (
@@ -107,19 +142,14 @@ export function useLoad<T>(
       return;
     }
     if (!mounted.current || !sameSession || mine !== generation.current) {
-      if (mode === 'pull' && mounted.current && mine !== generation.current) {
-        setRefreshing(false);
-      }
       return;
-    }
-    if (mode === 'pull') {
-      setRefreshing(false);
     }
     if (result.ok) {
       refused.current = false;
+      hasData.current = true;
       setShown({ status: 'ready', data: result.data, error: undefined });
     } else {
-      refused.current = requiresReauthentication(result.error);
+      refused.current = refusedAfterRefresh(result.error);
       setShown(before => ({ ...before, status: 'error', error: result.error }));
     }
   }, []);
@@ -141,15 +171,25 @@ export function useLoad<T>(
 
   // A refreshed token: a load under way is retried by the client with the new
   // token, so only an idle screen loads again.
-  const firstToken = useRef(token);
+  const lastToken = useRef(token);
   useEffect(() => {
-    if (token === firstToken.current) {
+    const before = lastToken.current;
+    if (token === before) {
       return;
     }
-    firstToken.current = token;
+    lastToken.current = token;
+    if (token === '') {
+      return;
+    }
+    if (before === '' || !latest.current.inSession(before)) {
+      // Not a refresh but another session: start over, showing nothing of the last.
+      refused.current = false;
+      start('fresh');
+      return;
+    }
     const underWay =
       running.current !== null && running.current === generation.current;
-    if (token === '' || underWay || refused.current) {
+    if (underWay || refused.current) {
       return;
     }
     start('quiet');
@@ -174,7 +214,12 @@ export function useLoad<T>(
   }, [start]);
   const reload = useCallback(() => start('quiet'), [start]);
   const update = useCallback((change: (data: T) => T) => {
+    if (!hasData.current) {
+      // Nothing shown to change; the load under way still brings it.
+      return;
+    }
     generation.current += 1;
+    pulling.current = null;
     setRefreshing(false);
     setShown(before =>
       before.data === undefined
