@@ -53,12 +53,17 @@ export function useAction({
       const access = current.token;
       inFlight.current = true;
       setBusy(true);
-      const result = await call(access);
-      inFlight.current = false;
-      const sameSession = current.inSession(access);
-      if (mounted.current) {
-        setBusy(false);
+      let result: ApiResult<T>;
+      try {
+        result = await call(access);
+      } finally {
+        // Even a call that throws frees the button.
+        inFlight.current = false;
+        if (mounted.current) {
+          setBusy(false);
+        }
       }
+      const sameSession = current.inSession(access);
       if (
         !result.ok &&
         requiresReauthentication(result.error) &&

@@ -1,0 +1,188 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { startApiServer } from '../../test/apiServer';
+import type { ApiServer } from '../../test/apiServer';
+import { deferred } from '../../test/deferred';
+import type { Deferred } from '../../test/deferred';
+import type { RecordedRequest, Reply } from '../../test/httpServer';
+import { renderInSession } from '../../test/session';
+import type { ApiResult } from './api/apiResult';
+import { apiPost } from './api/client';
+import { isPresent } from './api/guards';
+import { useAction } from './useAction';
+import type { ActionOptions } from './useAction';
+
+const SAVE_PATH = '/api/register/notes/';
+const SIGN_IN_PATH = '/api/auth/token/';
+
+let server: ApiServer;
+let saveReply: (req: RecordedRequest) => Reply | Promise<Reply>;
+
+beforeAll(async () => {
+  server = await startApiServer(req => {
+    if (req.url === SIGN_IN_PATH) {
+      return { status: 200, body: { access: 'b1', refresh: 'rb1' } };
+    }
+    if (req.url === SAVE_PATH) {
+      return saveReply(req);
+    }
+    return { status: 200, body: { deactivated: 1 } };
+  });
+});
+afterAll(() => server.close());
+
+let held: Deferred<Reply>;
+beforeEach(() => {
+  server.clear();
+  held = deferred<Reply>();
+  saveReply = () => held.promise;
+});
+
+const saves = () => server.requests.filter(req => req.url === SAVE_PATH);
+
+interface SaveProps {
+  options?: ActionOptions;
+  onAnswer: (answer: ApiResult<unknown> | undefined) => void;
+  call?: (token: string) => Promise<ApiResult<unknown>>;
+}
+
+const saveNote = (token: string) =>
+  apiPost(SAVE_PATH, { text: 'Met my tutor' }, isPresent, token);
+
+/** A button that saves a note through the guard and reports what it was given. */
+function SaveNote({ options, onAnswer, call = saveNote }: SaveProps) {
+  const action = useAction(options);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Save note"
+      accessibilityState={{ busy: action.busy }}
+      onPress={() => {
+        action.run(call).then(onAnswer, () => onAnswer(undefined));
+      }}
+    >
+      <Text>{action.busy ? 'Saving…' : 'Save note'}</Text>
+    </Pressable>
+  );
+}
+
+const button = () => screen.getByRole('button', { name: 'Save note' });
+
+async function pressAndHold(onAnswer = jest.fn()) {
+  const view = await renderInSession(<SaveNote onAnswer={onAnswer} />);
+  fireEvent.press(button());
+  await waitFor(() => expect(saves().length).toBe(1));
+  return { view, onAnswer };
+}
+
+describe('a press', () => {
+  test('a double press sends one request, busy until the answer', async () => {
+    const onAnswer = jest.fn();
+    await renderInSession(<SaveNote onAnswer={onAnswer} />);
+    fireEvent.press(button());
+    fireEvent.press(button());
+    expect(screen.getByText('Saving…')).toBeTruthy();
+    expect(button().props.accessibilityState).toMatchObject({ busy: true });
+    await waitFor(() => expect(saves().length).toBe(1));
+    await act(async () => held.resolve({ status: 201, body: { id: 7 } }));
+    await waitFor(() => expect(screen.queryByText('Save note')).toBeTruthy());
+    expect(saves()).toHaveLength(1);
+    expect(saves()[0].headers.authorization).toBe('Bearer a1');
+    // The press while busy gets nothing; the first gets the answer.
+    expect(onAnswer.mock.calls).toEqual([
+      [undefined],
+      [{ ok: true, data: { id: 7 } }],
+    ]);
+
+    saveReply = () => ({ status: 201, body: { id: 8 } });
+    fireEvent.press(button());
+    await waitFor(() => expect(saves().length).toBe(2));
+  });
+
+  test('a call that throws frees the button', async () => {
+    const call = jest.fn(async (): Promise<ApiResult<unknown>> => {
+      throw new Error('broken');
+    });
+    const onAnswer = jest.fn();
+    await renderInSession(<SaveNote onAnswer={onAnswer} call={call} />);
+    fireEvent.press(button());
+    await waitFor(() => expect(onAnswer).toHaveBeenCalledTimes(1));
+    expect(screen.getByText('Save note')).toBeTruthy();
+    fireEvent.press(button());
+    await waitFor(() => expect(call).toHaveBeenCalledTimes(2));
+  });
+});
+
+describe('an answer that arrives too late', () => {
+  test('is not applied after the screen has gone', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const { view, onAnswer } = await pressAndHold();
+    view.rerender(<Text>Elsewhere</Text>);
+    await act(async () => held.resolve({ status: 201, body: { id: 7 } }));
+    await waitFor(() => expect(onAnswer).toHaveBeenCalledWith(undefined));
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  test.each([
+    ['a sign-out', false],
+    ['a sign-in as someone else', true],
+  ])('is not applied after %s', async (_name, signInAgain) => {
+    const { view, onAnswer } = await pressAndHold();
+    await act(() => view.auth().signOut());
+    if (signInAgain) {
+      await act(async () => {
+        await view.auth().signIn('grace@veltra.ac.uk', 'secret');
+      });
+    }
+    await act(async () => held.resolve({ status: 201, body: { id: 7 } }));
+    await waitFor(() => expect(onAnswer).toHaveBeenCalledWith(undefined));
+    expect(screen.getByText('Save note')).toBeTruthy();
+  });
+});
+
+describe('a refusal', () => {
+  test('is given to the screen by default, keeping the session', async () => {
+    const { view, onAnswer } = await pressAndHold();
+    await act(async () => held.resolve({ status: 403 }));
+    await waitFor(() => expect(onAnswer).toHaveBeenCalledTimes(1));
+    expect(onAnswer).toHaveBeenCalledWith({
+      ok: false,
+      error: { kind: 'http', status: 403, messages: [] },
+    });
+    expect(view.auth().state.status).toBe('signedIn');
+  });
+
+  test('signs out with signOutOnRefusal, giving nothing to apply', async () => {
+    const onAnswer = jest.fn();
+    const view = await renderInSession(
+      <SaveNote onAnswer={onAnswer} options={{ signOutOnRefusal: true }} />,
+    );
+    fireEvent.press(button());
+    await waitFor(() => expect(saves().length).toBe(1));
+    await act(async () => held.resolve({ status: 403 }));
+    await waitFor(() => expect(view.auth().state.status).toBe('signedOut'));
+    await waitFor(() => expect(onAnswer).toHaveBeenCalledWith(undefined));
+  });
+
+  test('signOutOnRefusal never signs out a later session', async () => {
+    const onAnswer = jest.fn();
+    const view = await renderInSession(
+      <SaveNote onAnswer={onAnswer} options={{ signOutOnRefusal: true }} />,
+    );
+    fireEvent.press(button());
+    await waitFor(() => expect(saves().length).toBe(1));
+    await act(() => view.auth().signOut());
+    await act(async () => {
+      await view.auth().signIn('grace@veltra.ac.uk', 'secret');
+    });
+    await act(async () => held.resolve({ status: 403 }));
+    await waitFor(() => expect(onAnswer).toHaveBeenCalledWith(undefined));
+    expect(view.auth().state).toMatchObject({
+      status: 'signedIn',
+      tokens: { access: 'b1' },
+    });
+  });
+});
