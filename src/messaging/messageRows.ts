@@ -1,0 +1,80 @@
+// What each message of a conversation draws: its day heading, bubble and spoken label.
+import type { ChatMessage } from '../core/api/chatCalls';
+import { dayHeading, messageTime } from './chatTimes';
+import {
+  fromStudent,
+  hasId,
+  isNotice,
+  OwnSide,
+  senderName,
+  startsNewDay,
+  textOf,
+} from './messageRules';
+
+export type BubbleLook = 'notice' | 'own' | 'other';
+
+export interface MessageRow {
+  /** Unique within the list: the message's id where it has a fresh one. */
+  key: string;
+  /** The day heading above the bubble, or null when the day goes on. */
+  heading: string | null;
+  look: BubbleLook;
+  /** The name above the bubble, or "". */
+  sender: string;
+  body: string;
+  time: string;
+  /** Read out in place of the bubble's texts. */
+  spoken: string;
+}
+
+function lookOf(message: ChatMessage, ownSide: OwnSide): BubbleLook {
+  if (isNotice(message)) {
+    return 'notice';
+  }
+  // On the staff side a colleague's message is as much "ours" as the viewer's.
+  return fromStudent(message) === (ownSide === 'student') ? 'own' : 'other';
+}
+
+function spokenLabel(
+  message: ChatMessage,
+  look: BubbleLook,
+  body: string,
+  time: string,
+): string {
+  if (look === 'notice') {
+    return `${body} ${time}.`;
+  }
+  const author = textOf(message.author_name);
+  const speaker = look === 'own' ? 'You' : author === '' ? 'They' : author;
+  return `${speaker} said: ${body}. ${time}.`;
+}
+
+/** The rows of `messages` in their own order; `now` names today and yesterday. */
+export function messageRows(
+  messages: ChatMessage[],
+  ownSide: OwnSide,
+  now: Date = new Date(),
+): MessageRow[] {
+  const keys = new Set<string>();
+  return messages.map((message, index) => {
+    let key = hasId(message) ? `m${String(message.id)}` : `i${index}`;
+    if (keys.has(key)) {
+      key = `i${index}`;
+    }
+    keys.add(key);
+    const look = lookOf(message, ownSide);
+    const body = textOf(message.body);
+    const time = messageTime(message.sent_at);
+    return {
+      key,
+      heading: startsNewDay(messages, index)
+        ? dayHeading(message.sent_at, now)
+        : null,
+      look,
+      sender: look === 'notice' ? '' : senderName(messages, index),
+      body,
+      time,
+      spoken: spokenLabel(message, look, body, time),
+    };
+  });
+}
