@@ -1,0 +1,84 @@
+import {
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import React from 'react';
+import { ScrollView, Text } from 'react-native';
+
+import { Loaded, pullToRefresh } from './Loaded';
+import type { Load } from './useLoad';
+
+function loadOf(shown: Partial<Load<string>>): Load<string> {
+  return {
+    status: 'loading',
+    data: undefined,
+    error: undefined,
+    refreshing: false,
+    refresh: jest.fn(async () => {}),
+    retry: jest.fn(async () => {}),
+    reload: jest.fn(async () => {}),
+    update: jest.fn(),
+    ...shown,
+  };
+}
+
+function show(load: Load<string>, label?: string) {
+  const content = jest.fn((data: string) => <Text>{data}</Text>);
+  render(
+    <Loaded load={load} label={label}>
+      {content}
+    </Loaded>,
+  );
+  return content;
+}
+
+test.each<[string, string | undefined, string]>([
+  ['its own label', 'Opening your milestones…', 'Opening your milestones…'],
+  ['"Loading…" without one', undefined, 'Loading…'],
+])('while loading shows the loading state with %s', (_n, label, name) => {
+  const content = show(loadOf({ data: 'Kept from before' }), label);
+  expect(screen.getByRole('progressbar', { name })).toBeTruthy();
+  expect(screen.getByTestId('shimmer')).toBeTruthy();
+  expect(content).not.toHaveBeenCalled();
+});
+
+test('a failed load shows its error, and "Try again" runs the retry', async () => {
+  const load = loadOf({
+    status: 'error',
+    data: 'Kept from before',
+    error: { kind: 'http', status: 500, messages: [] },
+  });
+  const content = show(load);
+  expect(
+    screen.getByText(
+      'Something went wrong at our end (500). Try again shortly.',
+    ),
+  ).toBeTruthy();
+  expect(content).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(load.retry).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(screen.queryByText('Trying…')).toBeNull());
+  expect(load.refresh).not.toHaveBeenCalled();
+});
+
+test('a loaded screen shows its content with the data', () => {
+  const content = show(loadOf({ status: 'ready', data: 'Week 3' }));
+  expect(screen.getByText('Week 3')).toBeTruthy();
+  expect(content).toHaveBeenCalledWith('Week 3');
+  expect(screen.queryByRole('progressbar')).toBeNull();
+});
+
+test.each([true, false])(
+  'pull-to-refresh shows the refreshing flag (%s) and runs the refresh',
+  refreshing => {
+    const load = loadOf({ status: 'ready', data: 'Week 3', refreshing });
+    render(<ScrollView testID="list" refreshControl={pullToRefresh(load)} />);
+    const control = screen.getByTestId('list').props.refreshControl;
+    expect(control.props.refreshing).toBe(refreshing);
+    control.props.onRefresh();
+    expect(load.refresh).toHaveBeenCalledTimes(1);
+    expect(load.retry).not.toHaveBeenCalled();
+  },
+);
