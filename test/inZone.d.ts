@@ -1,0 +1,18 @@
+/** One call: the exported function's name, then its arguments (JSON values). */
+export type ZoneCall = [name: string, ...args: unknown[]];
+
+export interface ZoneRun {
+  results: unknown[];
+  /** The child's offset from UTC in minutes on 15 January 2025, to show the zone took. */
+  offset: number;
+}
+
+/**
+ * Calls functions of a module that imports nothing, in a Node process whose TZ is
+ * `zone`; `sourcePath` is relative to the working directory or absolute.
+ */
+export function callInZone(
+  zone: string,
+  sourcePath: string,
+  calls: ZoneCall[],
+): ZoneRun;
