@@ -7,8 +7,8 @@ import type { ApiServer } from '../../test/apiServer';
 import { deferred } from '../../test/deferred';
 import type { RecordedRequest, Reply } from '../../test/httpServer';
 import { fakeAuth, renderWithProviders, signedInAuth } from '../../test/render';
-import { AuthContext } from '../core/session/auth';
-import { PRIVACY_NOTICE_URL } from './accountConstants';
+import { AuthContext } from './session/auth';
+import { PRIVACY_NOTICE_URL } from '../account/accountConstants';
 import { PrivacyNoticeCard } from './PrivacyNoticeCard';
 import { usePrivacyNotice } from './usePrivacyNotice';
 

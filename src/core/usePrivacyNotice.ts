@@ -1,18 +1,18 @@
 // The signed-in user's privacy-notice state, looked up by each component that
 // asks for it, and the way to mark the notice seen.
 import { useCallback } from 'react';
-import { failed } from '../core/api/apiResult';
-import type { ApiResult } from '../core/api/apiResult';
+import { failed } from './api/apiResult';
+import type { ApiResult } from './api/apiResult';
 import {
   fetchMe,
   isPrivacyNotice,
   markPrivacyNoticeSeen,
-} from '../core/api/authCalls';
-import type { CurrentUser, PrivacyNotice } from '../core/api/authCalls';
-import { useAuth } from '../core/session/auth';
-import { useAction } from '../core/useAction';
-import { useLoad } from '../core/useLoad';
-import { PRIVACY_NOTICE_URL } from './accountConstants';
+} from './api/authCalls';
+import type { CurrentUser, PrivacyNotice } from './api/authCalls';
+import { useAuth } from './session/auth';
+import { useAction } from './useAction';
+import { useLoad } from './useLoad';
+import { PRIVACY_NOTICE_URL } from '../account/accountConstants';
 
 /** A notice as the card reads it: its summary always a text, maybe empty. */
 export type ShownNotice = PrivacyNotice & { summary: string };

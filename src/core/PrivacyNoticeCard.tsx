@@ -8,7 +8,7 @@ import {
   radius,
   spacing,
 } from '../controls/theme';
-import { openUrl } from '../core/platform/urlOpener';
+import { openUrl } from './platform/urlOpener';
 import { usePrivacyNotice } from './usePrivacyNotice';
 
 const TITLE = "We've updated our privacy notice";
