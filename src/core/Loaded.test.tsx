@@ -59,7 +59,13 @@ test('a failed load shows its error, and "Try again" runs the retry', async () =
   expect(content).not.toHaveBeenCalled();
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(load.retry).toHaveBeenCalledTimes(1);
-  await waitFor(() => expect(screen.queryByText('Trying…')).toBeNull());
+  // The button's busy mark ends with the retry.
+  await waitFor(() =>
+    expect(
+      screen.getByRole('button', { name: 'Try again' }).props.accessibilityState
+        .busy,
+    ).toBe(false),
+  );
   expect(load.refresh).not.toHaveBeenCalled();
 });
 

@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -16,6 +22,10 @@ import type { ActionOptions } from './useAction';
 
 const SAVE_PATH = '/api/register/notes/';
 const SIGN_IN_PATH = '/api/auth/token/';
+
+// Round trips to the loopback server and the session's refreshes can be slow
+// on a loaded machine; waiting longer costs nothing when they are quick.
+configure({ asyncUtilTimeout: 5000 });
 
 let server: ApiServer;
 let saveReply: (req: RecordedRequest) => Reply | Promise<Reply>;

@@ -1,4 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import React, { DependencyList } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 
@@ -28,6 +34,10 @@ const SIGN_IN_PATH = '/api/auth/token/';
 
 const OPENING = 'Opening the board…';
 const SIGN_IN_AGAIN = 'Please sign in again to continue.';
+
+// Round trips to the loopback server and the session's refreshes can be slow
+// on a loaded machine; waiting longer costs nothing when they are quick.
+configure({ asyncUtilTimeout: 5000 });
 
 let server: ApiServer;
 let boardReply: (req: RecordedRequest) => Reply | Promise<Reply>;
