@@ -1,0 +1,52 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import {
+  colors,
+  fontFamily,
+  fontSize,
+  radius,
+  spacing,
+} from '../controls/theme';
+
+export interface EmptyConversationProps {
+  title: string;
+  /** A line under the title; left out when empty. */
+  text?: string;
+}
+
+/** The box a conversation shows until its first message. */
+export function EmptyConversation({
+  title,
+  text = '',
+}: EmptyConversationProps) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.title}>{title}</Text>
+      {text !== '' ? <Text style={styles.text}>{text}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignItems: 'center',
+    gap: spacing.sm,
+    padding: spacing.xl,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.xl,
+    backgroundColor: colors.surface,
+  },
+  title: {
+    fontFamily: fontFamily.bodySemiBold,
+    fontSize: fontSize.subtitle,
+    color: colors.textPrimary,
+  },
+  text: {
+    fontFamily: fontFamily.bodyRegular,
+    fontSize: fontSize.body,
+    lineHeight: fontSize.body * 1.45,
+    color: colors.textSecondary,
+    textAlign: 'center',
+  },
+});
