@@ -178,6 +178,9 @@ describe('the newest load wins', () => {
     view.rerender(<Board load={held.load} deps={[2]} />);
     expect(loading()).toBeTruthy();
     expect(screen.queryByText('Week 1')).toBeNull();
+    // A local change meant for the first week is not shown in the second.
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(loading()).toBeTruthy();
     view.rerender(<Board load={held.load} deps={[3]} />);
     expect(held.calls).toHaveLength(3);
     await held.answer(2, 'Week 3');

@@ -41,7 +41,8 @@ export interface Load<T> {
   update: (change: (data: T) => T) => void;
 }
 
-// "fresh" is a load for a new session: nothing of the last one stays shown.
+// "fresh" shows nothing of what was shown before: it belonged to other deps or
+// another session.
 type Mode = 'open' | 'fresh' | 'quiet' | 'pull';
 
 interface Shown<T> {
@@ -164,7 +165,7 @@ export function useLoad<T>(
   // Opening, and a change of what the screen shows.
   useEffect(() => {
     refused.current = false;
-    start('open');
+    start('fresh');
     // The caller's deps say when the load itself changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
