@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { Field } from '../controls/Field';
 import { VERIFICATION_CODE_DIGITS } from './accountConstants';
+import { CodeField } from './CodeField';
 import { signUpStyles } from './signUpStyles';
 
 export interface EmailCodeFieldProps {
@@ -20,15 +20,10 @@ export function EmailCodeField({
       <Text style={signUpStyles.note}>
         {`We sent a ${VERIFICATION_CODE_DIGITS}-digit code to ${email}. It expires in 15 minutes.`}
       </Text>
-      <Field
+      <CodeField
         label="Verification code"
         value={value}
         onChangeText={onChangeText}
-        keyboardType="number-pad"
-        maxLength={VERIFICATION_CODE_DIGITS}
-        textContentType="oneTimeCode"
-        autoComplete="one-time-code"
-        placeholder="000000"
       />
     </View>
   );

@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 import { PrimaryButton } from '../controls/PrimaryButton';
 import { requestPasswordReset } from '../core/api/authCalls';
 import { describeApiError } from '../core/api/errors';
+import { useFormCalls } from '../core/formCalls';
 import { AlertLine } from './AlertLine';
 import { EmailAddressField } from './EmailAddressField';
-import { useFormCalls } from '../core/formCalls';
 import { SignedOutScreen } from './SignedOutScreen';
 import { signedOutStyles } from './signedOutStyles';
 

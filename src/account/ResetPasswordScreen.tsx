@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { Field } from '../controls/Field';
 import { Notice } from '../controls/Notice';
 import { PrimaryButton } from '../controls/PrimaryButton';
+import { TextLink } from '../controls/TextLink';
 import { colors, fontFamily, fontSize } from '../controls/theme';
 import {
   confirmPasswordReset,
@@ -10,8 +10,9 @@ import {
 } from '../core/api/authCalls';
 import { describeApiError } from '../core/api/errors';
 import { VERIFICATION_CODE_DIGITS } from './accountConstants';
-import { AlertLine } from './AlertLine';
 import { useFormCalls } from '../core/formCalls';
+import { AlertLine } from './AlertLine';
+import { CodeField } from './CodeField';
 import { PasswordFields } from './PasswordFields';
 import { formRefusal } from './refusals';
 import { SignedOutScreen } from './SignedOutScreen';
@@ -75,16 +76,7 @@ export function ResetPasswordScreen({
       <Notice tone="warning">
         This is not the code for confirming a new account.
       </Notice>
-      <Field
-        label="Reset code"
-        value={code}
-        onChangeText={setCode}
-        keyboardType="number-pad"
-        maxLength={VERIFICATION_CODE_DIGITS}
-        textContentType="oneTimeCode"
-        autoComplete="one-time-code"
-        placeholder="000000"
-      />
+      <CodeField label="Reset code" value={code} onChangeText={setCode} />
       <PasswordFields
         passwordLabel="New password"
         passwordHint="Signing in on your other devices will need the new password."
@@ -101,13 +93,7 @@ export function ResetPasswordScreen({
         disabled={!ready}
         busy={form.busy}
       />
-      <Text
-        accessibilityRole="button"
-        onPress={resend}
-        style={signUpStyles.link}
-      >
-        Send the reset code again
-      </Text>
+      <TextLink label="Send the reset code again" onPress={resend} />
       <AlertLine
         text={
           resent

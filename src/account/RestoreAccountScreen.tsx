@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
-import { Field } from '../controls/Field';
 import { PrimaryButton } from '../controls/PrimaryButton';
 import { restoreAccount } from '../core/api/authCalls';
-import { VERIFICATION_CODE_DIGITS } from './accountConstants';
-import { AlertLine } from './AlertLine';
-import { EmailAddressField } from './EmailAddressField';
 import { useFormCalls } from '../core/formCalls';
+import { AlertLine } from './AlertLine';
+import { CodeField } from './CodeField';
+import { EmailAddressField } from './EmailAddressField';
 import { formRefusal } from './refusals';
 import { SignedOutScreen } from './SignedOutScreen';
 import { digitsOf, emailCodeIsComplete } from './signupChecks';
@@ -53,13 +52,12 @@ export function RestoreAccountScreen({
         value={email}
         onChangeText={setEmail}
       />
-      <Field
+      {/* The code came with the closing e-mail, maybe weeks ago: no autofill. */}
+      <CodeField
         label="Restore code"
         value={code}
         onChangeText={setCode}
-        keyboardType="number-pad"
-        maxLength={VERIFICATION_CODE_DIGITS}
-        placeholder="000000"
+        justSent={false}
       />
       <AlertLine text={form.error} style={signedOutStyles.error} />
       <PrimaryButton

@@ -3,14 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Field } from '../controls/Field';
 import { Notice } from '../controls/Notice';
 import { PrimaryButton } from '../controls/PrimaryButton';
+import { TextLink } from '../controls/TextLink';
 import { colors, fontFamily, fontSize, spacing } from '../controls/theme';
 import { ApiError } from '../core/api/apiResult';
 import { describeApiError } from '../core/api/errors';
 import { useAuth } from '../core/session/auth';
-import { ReportProblemSheet } from '../core/shell/ReportProblemSheet';
 import { MINIMUM_PASSWORD_LENGTH } from './accountConstants';
 import { AlertLine } from './AlertLine';
 import { EmailAddressField } from './EmailAddressField';
+import { ReportProblemLink } from './ReportProblemLink';
 import { SignedOutScreen } from './SignedOutScreen';
 import { signedOutStyles } from './signedOutStyles';
 
@@ -43,7 +44,6 @@ export function SignInScreen({
   const [password, setPassword] = useState('');
   const [error, setError] = useState<string>();
   const [busy, setBusy] = useState(false);
-  const [reporting, setReporting] = useState(false);
   // Two presses in one moment must not start two sign-ins.
   const running = useRef(false);
 
@@ -74,16 +74,7 @@ export function SignInScreen({
   };
 
   return (
-    <SignedOutScreen
-      overlay={
-        <ReportProblemSheet
-          visible={reporting}
-          onClose={() => setReporting(false)}
-          screen="SignIn"
-          signedIn={false}
-        />
-      }
-    >
+    <SignedOutScreen>
       <View style={styles.heading}>
         <Text accessibilityRole="header" style={signedOutStyles.title}>
           VELTRA Career App
@@ -115,35 +106,15 @@ export function SignInScreen({
         disabled={!ready}
         busy={busy}
       />
-      <View style={styles.links}>
-        <Text
-          accessibilityRole="button"
-          onPress={onForgotPassword}
-          style={signedOutStyles.link}
-        >
-          Forgot password?
-        </Text>
-        <Text
-          accessibilityRole="button"
-          onPress={onCreateAccount}
-          style={signedOutStyles.link}
-        >
-          Create an account
-        </Text>
-        <Text
-          accessibilityRole="button"
+      <View>
+        <TextLink label="Forgot password?" onPress={onForgotPassword} />
+        <TextLink label="Create an account" onPress={onCreateAccount} />
+        <TextLink
+          label="Restore my account"
+          tone="muted"
           onPress={onRestoreAccount}
-          style={signedOutStyles.mutedLink}
-        >
-          Restore my account
-        </Text>
-        <Text
-          accessibilityRole="button"
-          onPress={() => setReporting(true)}
-          style={signedOutStyles.mutedLink}
-        >
-          Something not working?
-        </Text>
+        />
+        <ReportProblemLink screen="SignIn" />
       </View>
     </SignedOutScreen>
   );
@@ -156,5 +127,4 @@ const styles = StyleSheet.create({
     fontSize: fontSize.subtitle,
     color: colors.textSecondary,
   },
-  links: { gap: spacing.xs },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { PrimaryButton } from '../controls/PrimaryButton';
+import { TextLink } from '../controls/TextLink';
 import { AlertLine } from './AlertLine';
 import { EmailCodeField } from './EmailCodeField';
 import { PasswordFields } from './PasswordFields';
@@ -68,13 +69,7 @@ export function SignUpForm({
             disabled={!emailCodeIsComplete(steps.emailCode)}
             busy={busy}
           />
-          <Text
-            accessibilityRole="button"
-            onPress={steps.sendNewCode}
-            style={signUpStyles.link}
-          >
-            Send a new code
-          </Text>
+          <TextLink label="Send a new code" onPress={steps.sendNewCode} />
         </>
       ) : null}
       {step === 'password' ? (
@@ -86,13 +81,7 @@ export function SignUpForm({
         />
       ) : null}
       {step !== 'start' ? (
-        <Text
-          accessibilityRole="button"
-          onPress={steps.startOver}
-          style={signUpStyles.link}
-        >
-          {startOverLabel}
-        </Text>
+        <TextLink label={startOverLabel} onPress={steps.startOver} />
       ) : null}
     </View>
   );

@@ -7,7 +7,7 @@ import {
   radius,
   spacing,
 } from '../controls/theme';
-import { ReportProblemSheet } from '../core/shell/ReportProblemSheet';
+import { ReportProblemLink } from './ReportProblemLink';
 import { SignedOutScreen } from './SignedOutScreen';
 import { signedOutStyles } from './signedOutStyles';
 import { StaffSignUp } from './StaffSignUp';
@@ -25,27 +25,10 @@ const KINDS = [
 
 export function SignUpScreen({ onRegistered, onBack }: SignUpScreenProps) {
   const [staff, setStaff] = useState(false);
-  const [reporting, setReporting] = useState(false);
 
   return (
-    <SignedOutScreen
-      onBack={onBack}
-      overlay={
-        <ReportProblemSheet
-          visible={reporting}
-          onClose={() => setReporting(false)}
-          screen="SignUp"
-          signedIn={false}
-        />
-      }
-    >
-      <Text
-        accessibilityRole="button"
-        onPress={() => setReporting(true)}
-        style={signedOutStyles.mutedLink}
-      >
-        Something not working?
-      </Text>
+    <SignedOutScreen onBack={onBack}>
+      <ReportProblemLink screen="SignUp" />
       <Text accessibilityRole="header" style={signedOutStyles.title}>
         Create my account
       </Text>

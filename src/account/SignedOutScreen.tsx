@@ -10,17 +10,11 @@ const ALL_EDGES: Edge[] = ['top', 'right', 'bottom', 'left'];
 export interface SignedOutScreenProps {
   /** Given, a back bar leads to sign-in. */
   onBack?: () => void;
-  /** Kept outside the scrolling content, such as a sheet over the screen. */
-  overlay?: React.ReactNode;
   children: React.ReactNode;
 }
 
 /** The frame of a signed-out screen: safe area, back bar and a form that scrolls clear of the keyboard. */
-export function SignedOutScreen({
-  onBack,
-  overlay,
-  children,
-}: SignedOutScreenProps) {
+export function SignedOutScreen({ onBack, children }: SignedOutScreenProps) {
   return (
     <SafeAreaView style={signedOutStyles.screen} edges={ALL_EDGES}>
       {onBack ? <BackBar label="Sign in" onBack={onBack} /> : null}
@@ -31,7 +25,6 @@ export function SignedOutScreen({
       >
         {children}
       </KeyboardAwareScrollView>
-      {overlay}
     </SafeAreaView>
   );
 }

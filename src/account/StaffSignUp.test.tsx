@@ -109,6 +109,13 @@ describe('a member of staff joining with an invitation', () => {
       'Job title—',
     );
   });
+
+  test('a detail of spaces is not empty: it is shown and read as sent', async () => {
+    renderForm();
+    await toCodeStep({ ...DETAILS, job_title: '  ' });
+    expect(screen.getByLabelText('Job title:   ')).toBeTruthy();
+    expect(screen.queryByLabelText('Job title: not set')).toBeNull();
+  });
 });
 
 type Action = 'invitation' | 'code' | 'resend' | 'create';

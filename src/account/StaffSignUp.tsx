@@ -25,7 +25,7 @@ const STAFF_NOTE =
   'Staff accounts are issued by VELTRA IT. Enter the invitation code from your welcome email — access is approved by the Careers and Employability lead.';
 
 function Detail({ label, value }: { label: string; value: string }) {
-  const empty = value.trim() === '';
+  const empty = value === '';
   return (
     <View
       accessible

@@ -20,12 +20,5 @@ export const signUpStyles = StyleSheet.create({
     fontSize: fontSize.small,
     color: colors.textMuted,
   },
-  link: {
-    fontFamily: fontFamily.bodySemiBold,
-    fontSize: fontSize.body,
-    color: colors.navy,
-    textAlign: 'center',
-    padding: spacing.sm,
-  },
   form: { gap: spacing.lg },
 });

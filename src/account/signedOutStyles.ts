@@ -21,18 +21,4 @@ export const signedOutStyles = StyleSheet.create({
     fontSize: fontSize.body,
     color: colors.red,
   },
-  link: {
-    fontFamily: fontFamily.bodySemiBold,
-    fontSize: fontSize.body,
-    color: colors.navy,
-    textAlign: 'center',
-    padding: spacing.xs,
-  },
-  mutedLink: {
-    fontFamily: fontFamily.bodyMedium,
-    fontSize: fontSize.small,
-    color: colors.textMuted,
-    textAlign: 'center',
-    padding: spacing.xs,
-  },
 });

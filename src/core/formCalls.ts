@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ApiError, ApiResult } from './api/apiResult';
 import { useLateAnswerGuard } from './lateAnswers';
 
@@ -30,6 +30,9 @@ export function useFormCalls(): FormCalls {
   const [error, setError] = useState<string>();
   const [busy, setBusy] = useState(false);
   const guard = useLateAnswerGuard();
+  // The main button's call under way: checked and set at the press itself, so
+  // a double tap sends once even before the button is drawn busy.
+  const running = useRef<object | null>(null);
 
   const submit = async <T>(
     call: () => Promise<ApiResult<T>>,
@@ -37,12 +40,24 @@ export function useFormCalls(): FormCalls {
     refused: (error: ApiError) => string,
     { busy: showBusy = true }: FormCallOptions = {},
   ) => {
+    if (showBusy && running.current !== null) {
+      return;
+    }
+    const mark = {};
     const current = guard.ticket();
     if (showBusy) {
+      running.current = mark;
       setBusy(true);
     }
     setError(undefined);
-    const result = await call();
+    let result: ApiResult<T>;
+    try {
+      result = await call();
+    } finally {
+      if (running.current === mark) {
+        running.current = null;
+      }
+    }
     if (!current()) {
       return;
     }
@@ -58,6 +73,8 @@ export function useFormCalls(): FormCalls {
 
   const moved = () => {
     guard.moved();
+    // A call still running belongs to the step that was left.
+    running.current = null;
     setBusy(false);
   };
 
