@@ -18,7 +18,6 @@ export function TextLink({ label, onPress, tone = 'primary' }: TextLinkProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      suppressHighlighting
       style={tone === 'muted' ? styles.muted : styles.primary}
     >
       {label}
