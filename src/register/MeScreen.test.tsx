@@ -148,7 +148,7 @@ describe('what the profile shows', () => {
     expect(screen.getByLabelText('CV versions: ')).toBeTruthy();
   });
 
-  test('the account row opens account and data, and is disabled without a callback', async () => {
+  test('the account row opens account and data', async () => {
     const onOpenAccount = jest.fn();
     showMe({ onOpenAccount });
     fireEvent.press(await screen.findByRole('button', { name: ACCOUNT }));
