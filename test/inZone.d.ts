@@ -8,8 +8,9 @@ export interface ZoneRun {
 }
 
 /**
- * Calls functions of a module that imports nothing, in a Node process whose TZ is
- * `zone`; `sourcePath` is relative to the working directory or absolute.
+ * Calls functions of a module in a Node process whose TZ is `zone`. The module may
+ * import only other modules of the app by relative paths (type imports aside);
+ * `sourcePath` is relative to the working directory or absolute.
  */
 export function callInZone(
   zone: string,
