@@ -1,3 +1,4 @@
+import { callInZone } from '../../test/inZone';
 import { dayHeading, inboxTime, messageTime, threadTime } from './chatTimes';
 
 // Run under Europe/London: GMT until 30 March 2025 01:00, BST until 26 October.
@@ -72,5 +73,23 @@ test('a bare date is local midnight of that day, not midnight UTC', () => {
   expect(threadTime('2025-07-05', new Date(2025, 6, 5, 10, 0))).toBe('00:00');
   expect(dayHeading('2025-07-05', new Date(2025, 6, 6, 0, 30))).toBe(
     'Yesterday',
+  );
+});
+
+describe('in other phone zones', () => {
+  test.each<[string, string[]]>([
+    ['America/New_York', ['05:05', '4 Mar 2025', '5 Mar 2025']],
+    ['Asia/Kolkata', ['14:35', '5 Mar 2025', '5 Mar 2025']],
+    ['Pacific/Auckland', ['22:05', '5 Mar 2025', '5 Mar 2025']],
+  ])(
+    '%s reads times in its own zone, and a bare date as that day',
+    (zone, expected) => {
+      const { results } = callInZone(zone, 'src/messaging/chatTimes.ts', [
+        ['messageTime', '2025-03-12T09:05:00Z'],
+        ['dayHeading', '2025-03-05T02:00:00Z'],
+        ['dayHeading', '2025-03-05'],
+      ]);
+      expect(results).toEqual(expected);
+    },
   );
 });
