@@ -38,10 +38,16 @@ test.each<[string, string | undefined, string]>([
   ['its own label', 'Opening your milestones…', 'Opening your milestones…'],
   ['"Loading…" without one', undefined, 'Loading…'],
 ])('while loading shows the loading state with %s', (_n, label, name) => {
-  const content = show(loadOf({ data: 'Kept from before' }), label);
+  const content = show(loadOf({}), label);
   expect(screen.getByRole('progressbar', { name })).toBeTruthy();
   expect(screen.getByTestId('shimmer')).toBeTruthy();
   expect(content).not.toHaveBeenCalled();
+});
+
+test('a retry after a failed reload shows the content still held', () => {
+  show(loadOf({ data: 'Kept from before' }));
+  expect(screen.getByText('Kept from before')).toBeTruthy();
+  expect(screen.queryByRole('progressbar')).toBeNull();
 });
 
 test('a failed load shows its error, and "Try again" runs the retry', async () => {

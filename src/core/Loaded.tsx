@@ -12,12 +12,15 @@ export interface LoadedProps<T> {
   children: (data: T) => ReactNode;
 }
 
-/** The loading state, the error state with "Try again", or the content. */
+/**
+ * The loading state, the error state with "Try again", or the content. A retry
+ * after a failed reload shows the content still held while it runs.
+ */
 export function Loaded<T>({ load, label, children }: LoadedProps<T>) {
   if (load.status === 'error' && load.error !== undefined) {
     return <ErrorState error={load.error} onRetry={load.retry} />;
   }
-  if (load.status === 'ready' && load.data !== undefined) {
+  if (load.data !== undefined) {
     return <>{children(load.data)}</>;
   }
   return <LoadingState label={label} />;
