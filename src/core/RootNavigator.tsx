@@ -1,68 +1,190 @@
-import React, { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { NavigationBarInsetProvider } from '../controls/keyboard';
-import { PrimaryButton } from '../controls/PrimaryButton';
-import { colors, fontFamily, fontSize, spacing } from '../controls/theme';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import {
+  NavigationBarInsetProvider,
+  useKeyboardVisible,
+} from '../controls/keyboard';
+import { colors } from '../controls/theme';
 import { AuthFlow } from './AuthFlow';
 import { LoadingState } from './LoadingState';
+import { returnTo, stackHandleOf } from './navigationOps';
+import { isRouteName } from './routeTable';
+import type { RootStackParamList } from './routeTable';
 import { useAuth } from './session/auth';
-import { startPushRegistration } from './session/pushRegistration';
+import { AppHeader } from './shell/AppHeader';
+import { createChatStream, useUnreadCount } from './shell/chatFanOut';
+import { ChatStreamContext } from './shell/chatStream';
 import { HeaderBackContext, useHeaderBackState } from './shell/headerBack';
+import { logoGoesHome } from './shell/headerModel';
+import { ReportProblemSheet } from './shell/ReportProblemSheet';
 import { rememberRoute } from './shell/routeMemory';
+import {
+  NO_SHELL,
+  SetShellContext,
+  Shell,
+  ShellContext,
+} from './shell/shellValue';
+import { SIGNED_IN_ROUTES } from './shell/signedInRoutes';
+import { TabBar } from './shell/TabBar';
+import { showsTabs } from './shell/tabs';
+import { useNotificationOpening } from './shell/useNotificationOpening';
+import { useSignedInSession } from './shell/useSignedInSession';
 
-type RootRoutes = { Home: undefined };
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const Stack = createNativeStackNavigator<RootRoutes>();
-const navigationRef = createNavigationContainerRef<RootRoutes>();
+const SCREEN_OPTIONS = {
+  headerShown: false,
+  contentStyle: { backgroundColor: colors.background },
+};
 
-function trackRoute() {
-  rememberRoute(navigationRef.getCurrentRoute()?.name);
-}
+export const OPENING_LABEL = 'Opening your register…';
 
-/** The one stack: the signed-out flow, or the signed-in home. */
+/**
+ * The one stack, signed out or signed in, with everything around it: the
+ * header, the report sheet, the tab bar, the chat stream and the push taps.
+ */
 export function RootNavigator() {
-  const { state } = useAuth();
-  const { setter } = useHeaderBackState();
-  usePushForSession();
+  const { state, signOut } = useAuth();
+  const signedIn = state.status === 'signedIn';
+  const token = signedIn ? state.tokens.access : '';
+  // Read by the session start, which runs after the drawing that scheduled it.
+  const tokenCell = useRef(token);
+  tokenCell.current = token;
+
+  const [container] = useState(() =>
+    createNavigationContainerRef<RootStackParamList>(),
+  );
+  const stack = useMemo(
+    () => ({ ...stackHandleOf(container), isReady: () => container.isReady() }),
+    [container],
+  );
+  const [shell, setShell] = useState<Shell>(NO_SHELL);
+  const [focused, setFocused] = useState<string | undefined>(undefined);
+  const [reporting, setReporting] = useState(false);
+  const { back, setter } = useHeaderBackState();
+  const keyboardShown = useKeyboardVisible();
+
+  const { unreadChat, refreshUnread } = useUnreadCount(
+    token,
+    shell.tabBar,
+    focused,
+  );
+  const [stream] = useState(() => createChatStream(refreshUnread));
+  const openings = useNotificationOpening(
+    stack,
+    signedIn,
+    shell.staff,
+    focused,
+  );
+  useSignedInSession(signedIn, tokenCell, {
+    onEvent: stream.publish,
+    onTap: openings.hold,
+    onEnd: () => {
+      openings.drop();
+      // The next user's first tap must not go by this user's staff flag.
+      setShell(NO_SHELL);
+    },
+  });
+
+  const trackRoute = useCallback(() => {
+    const name = container.getCurrentRoute()?.name;
+    setFocused(name);
+    rememberRoute(name);
+  }, [container]);
+  const returnToTab = useCallback(
+    (route: string) => {
+      if (isRouteName(route)) {
+        returnTo(stack, route);
+      }
+    },
+    [stack],
+  );
 
   if (state.status === 'restoring') {
     return (
       <SafeAreaView style={styles.fill}>
-        <LoadingState label="Opening your register…" />
+        <LoadingState label={OPENING_LABEL} />
       </SafeAreaView>
     );
   }
-  const signedIn = state.status === 'signedIn';
+  const header = signedIn ? shell.header : null;
+  const tabBarShown =
+    signedIn && shell.tabBar && showsTabs(focused, keyboardShown);
   return (
-    <NavigationBarInsetProvider>
-      <HeaderBackContext.Provider value={setter}>
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={trackRoute}
-          onStateChange={trackRoute}
-        >
-          <Stack.Navigator
-            screenOptions={{
-              headerShown: false,
-              contentStyle: { backgroundColor: colors.background },
-            }}
-          >
-            <Stack.Screen
-              // A new key per form drops every route of the other form.
-              key={signedIn ? 'signed-in' : 'signed-out'}
-              name="Home"
-              component={signedIn ? SignedInHome : SignedOutHome}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </HeaderBackContext.Provider>
-    </NavigationBarInsetProvider>
+    <View style={styles.fill}>
+      {header === null ? null : (
+        <AppHeader
+          header={header}
+          back={back}
+          onOpenProfile={() => returnTo(stack, 'Me')}
+          onReportProblem={() => setReporting(true)}
+          onGoHome={() => {
+            if (logoGoesHome(focused)) {
+              returnTo(stack, 'Home');
+            }
+          }}
+          onSignOut={signOut}
+        />
+      )}
+      <ReportProblemSheet
+        visible={reporting}
+        onClose={() => setReporting(false)}
+        screen={focused ?? 'unknown'}
+        signedIn={signedIn}
+        token={token}
+      />
+      <NavigationBarInsetProvider>
+        <View style={styles.fill}>
+          {/* The stack's own region: no top inset under the header, no bottom one over the tab bar. */}
+          <SafeAreaProvider>
+            <ChatStreamContext.Provider value={stream.value}>
+              <ShellContext.Provider value={shell}>
+                <SetShellContext.Provider value={setShell}>
+                  <HeaderBackContext.Provider value={setter}>
+                    <NavigationContainer
+                      ref={container}
+                      onReady={trackRoute}
+                      onStateChange={trackRoute}
+                    >
+                      <Stack.Navigator
+                        // A new navigator per form: nothing of the other form survives.
+                        key={signedIn ? 'signed-in' : 'signed-out'}
+                        screenOptions={SCREEN_OPTIONS}
+                      >
+                        {signedIn ? (
+                          SIGNED_IN_ROUTES.map(({ name, component }) => (
+                            <Stack.Screen
+                              key={name}
+                              name={name}
+                              component={component}
+                            />
+                          ))
+                        ) : (
+                          <Stack.Screen name="Home" component={SignedOutHome} />
+                        )}
+                      </Stack.Navigator>
+                    </NavigationContainer>
+                  </HeaderBackContext.Provider>
+                </SetShellContext.Provider>
+              </ShellContext.Provider>
+            </ChatStreamContext.Provider>
+          </SafeAreaProvider>
+        </View>
+      </NavigationBarInsetProvider>
+      {tabBarShown ? (
+        <TabBar
+          route={focused}
+          unreadChat={unreadChat}
+          onSelect={returnToTab}
+        />
+      ) : null}
+    </View>
   );
 }
 
@@ -74,58 +196,6 @@ function SignedOutHome() {
   );
 }
 
-// Stands in for the register gate until the signed-in screens arrive.
-function SignedInHome() {
-  const { signOut } = useAuth();
-  return (
-    <SafeAreaView style={[styles.fill, styles.signedIn]}>
-      <Text style={styles.title} accessibilityRole="header">
-        You are signed in
-      </Text>
-      <View style={styles.action}>
-        <PrimaryButton label="Sign out" onPress={signOut} />
-      </View>
-    </SafeAreaView>
-  );
-}
-
-/** Registers for push while a session lasts; a late registration of an ended session is stopped at once. */
-function usePushForSession() {
-  const { state } = useAuth();
-  const access = state.status === 'signedIn' ? state.tokens.access : '';
-  const signedIn = access !== '';
-  const accessRef = useRef(access);
-  accessRef.current = access;
-
-  useEffect(() => {
-    if (!signedIn) {
-      return;
-    }
-    let ended = false;
-    let stop: (() => void) | null = null;
-    // A refresh keeps the session: the registration keeps the token it started with.
-    startPushRegistration(accessRef.current, () => !ended).then(stopFn => {
-      if (ended) {
-        stopFn();
-      } else {
-        stop = stopFn;
-      }
-    });
-    return () => {
-      ended = true;
-      stop?.();
-    };
-  }, [signedIn]);
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.background },
-  signedIn: { padding: spacing.xl, justifyContent: 'center' },
-  title: {
-    fontFamily: fontFamily.displayBold,
-    fontSize: fontSize.heading,
-    color: colors.textPrimary,
-    textAlign: 'center',
-  },
-  action: { marginTop: spacing.xl },
 });

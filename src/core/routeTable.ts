@@ -240,3 +240,8 @@ export function routeEntry<R extends RouteName>(
 ): RouteEntry {
   return { name, component };
 }
+
+/** Whether a name from elsewhere (a tab, a notification) is one of the routes. */
+export function isRouteName(name: string): name is RouteName {
+  return (ROUTE_NAMES as readonly string[]).includes(name);
+}

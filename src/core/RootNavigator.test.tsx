@@ -1,0 +1,259 @@
+// The root navigator through the real sign-in screen, the real session, a
+// loopback API server and a real chat stream. The screens still to be built
+// are the shared stand-in, here also noting what it hears and when it mounts.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { messagingControl } from '../../__mocks__/@react-native-firebase/messaging';
+import { deferred } from '../../test/deferred';
+import {
+  renderShell,
+  SECOND_STUDENT,
+  ShellHarness,
+  signInAs,
+  signOutFromHeader,
+  startShell,
+  STUDENT,
+  TUTOR,
+} from '../../test/signedInShell';
+import { eventually, settle } from '../../test/wsServer';
+import type { Reply } from '../../test/httpServer';
+import * as AuthFlowModule from './AuthFlow';
+import * as StandIn from './StandIn';
+import { NO_SHELL } from './shell/shellValue';
+import { currentRoute } from './shell/routeMemory';
+
+jest.mock('./StandIn', () => {
+  const actual = jest.requireActual('./StandIn');
+  const React = require('react');
+  const { useChatStream } = require('./shell/chatStream');
+  const log: string[] = [];
+  return {
+    ...actual,
+    log,
+    standIn(title: string, backLabel: string) {
+      const Screen = actual.standIn(title, backLabel);
+      return function Probe(props: Record<string, unknown>) {
+        const listener = React.useCallback(
+          (event: { type: string }) => log.push(`${title} heard ${event.type}`),
+          [],
+        );
+        useChatStream(listener);
+        React.useEffect(() => {
+          const { conversationId } = props;
+          log.push(`${title} mounted ${conversationId ?? ''}`.trim());
+          // Only the mount is noted.
+          // eslint-disable-next-line react-hooks/exhaustive-deps
+        }, []);
+        return React.createElement(Screen, props);
+      };
+    },
+  };
+});
+
+// The signed-out flow also notes the shell it is drawn in.
+jest.mock('./AuthFlow', () => {
+  const actual = jest.requireActual('./AuthFlow');
+  const React = require('react');
+  const { ShellContext } = require('./shell/shellValue');
+  const shells: unknown[] = [];
+  return {
+    ...actual,
+    shells,
+    AuthFlow() {
+      shells.push(React.useContext(ShellContext));
+      return React.createElement(actual.AuthFlow);
+    },
+  };
+});
+
+const log = (StandIn as unknown as { log: string[] }).log;
+const signedOutShells = (AuthFlowModule as unknown as { shells: unknown[] })
+  .shells;
+
+let shell: ShellHarness;
+beforeAll(async () => {
+  shell = await startShell();
+});
+afterAll(() => shell.close());
+beforeEach(() => {
+  shell.api.clear();
+  shell.intercept(null);
+  log.length = 0;
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const chatTab = (name: string) => screen.findByRole('tab', { name });
+const threadRequests = () =>
+  shell.api.requests.filter(req => req.url === '/api/register/chat/');
+
+function tap(data: Record<string, unknown>) {
+  act(() => {
+    messagingControl.emitNotificationOpened({ data } as never);
+  });
+}
+
+test('signing in opens the shell: header, tab bar with the unread badge, and the stream with the bearer header only', async () => {
+  const view = renderShell();
+  await signInAs(STUDENT);
+
+  expect(await chatTab('Chat, 3 unread replies')).toBeTruthy();
+  expect(
+    screen.getByRole('tab', { name: 'Home', selected: true }),
+  ).toBeTruthy();
+  const connection = await shell.ws.connection(
+    shell.ws.connections.length || 1,
+  );
+  expect(connection.headers.authorization).toBe(`Bearer ${STUDENT.access}`);
+  expect(shell.socketUrls.at(-1)).toBe(
+    `${shell.api.url.replace('http', 'ws')}/ws/chat/`,
+  );
+  expect(connection.received).toEqual([]);
+
+  await signOutFromHeader(STUDENT);
+  view.unmount();
+});
+
+test('signing out from any route closes the stream and leaves the signed-out flow at sign-in, with no shell', async () => {
+  const view = renderShell();
+  await signInAs(STUDENT);
+  const connection = await shell.ws.connection(shell.ws.connections.length);
+  fireEvent.press(await chatTab('Chat, 3 unread replies'));
+  await screen.findByRole('header', { name: 'Chat' });
+  expect(currentRoute()).toBe('Chat');
+
+  await signOutFromHeader(STUDENT);
+  await connection.whenClosed;
+  expect(screen.getByRole('button', { name: 'Sign in' })).toBeTruthy();
+  expect(screen.queryByRole('tablist')).toBeNull();
+  expect(screen.queryByText('Ana')).toBeNull();
+  expect(currentRoute()).toBe('Home');
+  // The student's shell does not outlive the session.
+  expect(signedOutShells.at(-1)).toEqual(NO_SHELL);
+
+  // Nothing is routed while signed out.
+  tap({ kind: 'pat' });
+  await settle(100);
+  expect(log.filter(line => line.includes('mounted'))).not.toContain(
+    'Conversation mounted',
+  );
+  view.unmount();
+});
+
+test("the next student starts at badge 0, and the last student's late recount is not applied", async () => {
+  const view = renderShell();
+  await signInAs(STUDENT);
+  await chatTab('Chat, 3 unread replies');
+
+  // The first student's next recount is answered only after they have gone.
+  const late = deferred<Reply>();
+  shell.intercept(req =>
+    req.url === '/api/register/chat/' &&
+    req.headers.authorization === `Bearer ${STUDENT.access}`
+      ? late.promise
+      : undefined,
+  );
+  const asked = threadRequests().length;
+  fireEvent.press(screen.getByRole('tab', { name: /^Book/ }));
+  await eventually(() => threadRequests().length > asked);
+  await signOutFromHeader(STUDENT);
+
+  await signInAs(SECOND_STUDENT);
+  expect(await chatTab('Chat')).toBeTruthy();
+  await act(async () => {
+    late.resolve({ status: 200, body: [{ kind: 'pat', unread: 9 }] });
+    await settle(150);
+  });
+  expect(screen.getByRole('tab', { name: 'Chat' })).toBeTruthy();
+  expect(screen.queryByText('Ana')).toBeNull();
+
+  await signOutFromHeader(SECOND_STUDENT);
+  view.unmount();
+});
+
+test('the next user\'s first tap waits for their own staff flag, then opens "StaffThread"', async () => {
+  const view = renderShell();
+  await signInAs(STUDENT);
+  await signOutFromHeader(STUDENT);
+
+  const me = deferred<Reply>();
+  shell.intercept(req =>
+    req.url === '/api/auth/me/' ? me.promise : undefined,
+  );
+  fireEvent.changeText(screen.getByLabelText('Email address'), TUTOR.email);
+  fireEvent.changeText(screen.getByLabelText('Password'), 'long enough secret');
+  fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
+  await screen.findByLabelText('Opening your register…');
+
+  // The student's shell is gone: no header, and the tap waits.
+  tap({ kind: 'pat', conversation_id: ' 42 ', student_name: 'Ana' });
+  await settle(100);
+  expect(screen.queryByRole('button', { name: /account menu/ })).toBeNull();
+  expect(log).not.toContain('Conversation mounted 42');
+  expect(log).not.toContain('Conversation mounted');
+
+  shell.intercept(null);
+  await act(async () => me.resolve({ status: 200, body: TUTOR.me }));
+  await screen.findByRole('button', { name: 'Back to Messages' });
+  expect(log).toContain('Conversation mounted 42');
+  expect(currentRoute()).toBe('StaffThread');
+  expect(screen.queryByRole('tablist')).toBeNull();
+
+  await signOutFromHeader(TUTOR);
+  view.unmount();
+});
+
+test('a notification for another conversation reuses the focused "StaffThread" with a fresh screen', async () => {
+  const view = renderShell();
+  await signInAs(TUTOR);
+  tap({ kind: 'pat', conversation_id: 5 });
+  await screen.findByRole('button', { name: 'Back to Messages' });
+  tap({ kind: 'academic_services', conversation_id: '0x2a' });
+  await waitFor(() => expect(log).toContain('Conversation mounted 42'));
+  expect(log.filter(line => line.startsWith('Conversation mounted'))).toEqual([
+    'Conversation mounted 5',
+    'Conversation mounted 42',
+  ]);
+
+  // No route was pushed: one step back is the staff home.
+  fireEvent.press(screen.getByRole('button', { name: 'Back to Messages' }));
+  await waitFor(() => expect(currentRoute()).toBe('Home'));
+  expect(screen.queryByRole('button', { name: /^Back to/ })).toBeNull();
+
+  await signOutFromHeader(TUTOR);
+  view.unmount();
+});
+
+test('each stream event reaches the listeners in the order they subscribed, then the badge is recounted', async () => {
+  const view = renderShell();
+  await signInAs(STUDENT);
+  const connection = await shell.ws.connection(shell.ws.connections.length);
+  fireEvent.press(await chatTab('Chat, 3 unread replies'));
+  await screen.findByRole('header', { name: 'Chat' });
+  await settle(150);
+
+  log.length = 0;
+  shell.intercept(req => {
+    if (req.url === '/api/register/chat/') {
+      log.push('recount');
+      return { status: 200, body: [{ kind: 'pat', unread: 4 }] };
+    }
+    return undefined;
+  });
+  connection.send(
+    JSON.stringify({
+      type: 'message.new',
+      conversation: { id: 3, kind: 'pat' },
+      message: { id: 1, body: 'Hello' },
+    }),
+  );
+  expect(await chatTab('Chat, 4 unread replies')).toBeTruthy();
+  expect(log).toEqual([
+    'Home heard message.new',
+    'Chat heard message.new',
+    'recount',
+  ]);
+
+  await signOutFromHeader(STUDENT);
+  view.unmount();
+});
