@@ -4,7 +4,7 @@ import { spacing } from '../controls/theme';
 import type { ChatMessage } from '../core/api/chatCalls';
 import { MessageBubble } from './MessageBubble';
 import type { OwnSide } from './messageRules';
-import { MessageRow, messageRows } from './messageRows';
+import { messageRow, rowKeys } from './messageRows';
 
 export interface MessageAreaProps {
   messages: ChatMessage[];
@@ -13,21 +13,28 @@ export interface MessageAreaProps {
   empty: ReactNode;
 }
 
-const rowKey = (row: MessageRow) => row.key;
-const renderRow: ListRenderItem<MessageRow> = ({ item }) => (
-  <MessageBubble row={item} />
-);
-
 /**
  * A conversation's scrolling area. The list is inverted (newest first), so it
  * opens at the newest message and draws only the rows in view, however long
  * the conversation; whenever it grows it goes back to the newest.
  */
 export function MessageArea({ messages, ownSide, empty }: MessageAreaProps) {
-  const list = useRef<FlatList<MessageRow>>(null);
-  const rows = useMemo(
-    () => messageRows(messages, ownSide).reverse(),
-    [messages, ownSide],
+  const list = useRef<FlatList<ChatMessage>>(null);
+  const keys = useMemo(() => rowKeys(messages), [messages]);
+  const newestFirst = useMemo(() => [...messages].reverse(), [messages]);
+  const last = messages.length - 1;
+  const keyOf = useCallback(
+    (_: ChatMessage, index: number) => keys[last - index],
+    [keys, last],
+  );
+  // A row is worked out only when it is drawn, from its message and the one before.
+  const renderRow = useCallback<ListRenderItem<ChatMessage>>(
+    ({ index }) => (
+      <MessageBubble
+        row={messageRow(messages, last - index, ownSide, keys[last - index])}
+      />
+    ),
+    [messages, ownSide, keys, last],
   );
   const toNewest = useCallback(() => {
     list.current?.scrollToOffset({ offset: 0, animated: false });
@@ -49,8 +56,8 @@ export function MessageArea({ messages, ownSide, empty }: MessageAreaProps) {
       ref={list}
       style={styles.fill}
       inverted
-      data={rows}
-      keyExtractor={rowKey}
+      data={newestFirst}
+      keyExtractor={keyOf}
       renderItem={renderRow}
       onContentSizeChange={toNewest}
       contentContainerStyle={styles.content}

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   colors,
@@ -14,7 +14,7 @@ export interface MessageBubbleProps {
 }
 
 /** One message: its day heading when a day starts, then the bubble. */
-export const MessageBubble = memo(function Bubble({ row }: MessageBubbleProps) {
+export function MessageBubble({ row }: MessageBubbleProps) {
   const own = row.look === 'own';
   const notice = row.look === 'notice';
   return (
@@ -51,7 +51,7 @@ export const MessageBubble = memo(function Bubble({ row }: MessageBubbleProps) {
       </View>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   block: { paddingVertical: spacing.xs / 2 },

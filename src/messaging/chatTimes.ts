@@ -75,7 +75,11 @@ export function messageTime(sentAt: unknown): string {
 
 /** "Today", "Yesterday", or the full date of any other day, earlier or later. */
 export function dayHeading(sentAt: unknown, now: Date = new Date()): string {
-  const time = readTime(sentAt);
+  return dayHeadingOf(readTime(sentAt), now);
+}
+
+/** `dayHeading` of an instant already read. */
+export function dayHeadingOf(time: Date | null, now: Date): string {
   if (time === null) {
     return '';
   }

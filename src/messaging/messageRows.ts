@@ -1,13 +1,12 @@
 // What each message of a conversation draws: its day heading, bubble and spoken label.
 import type { ChatMessage } from '../core/api/chatCalls';
-import { dayHeading, messageTime } from './chatTimes';
+import { clockText, dayHeadingOf, readTime, sameLocalDate } from './chatTimes';
 import {
   fromStudent,
   hasId,
   isNotice,
   OwnSide,
   senderName,
-  startsNewDay,
   textOf,
 } from './messageRules';
 
@@ -49,12 +48,8 @@ function spokenLabel(
   return `${speaker} said: ${body}. ${time}.`;
 }
 
-/** The rows of `messages` in their own order; `now` names today and yesterday. */
-export function messageRows(
-  messages: ChatMessage[],
-  ownSide: OwnSide,
-  now: Date = new Date(),
-): MessageRow[] {
+/** A key per message, unique within the list: its id where that is fresh. */
+export function rowKeys(messages: ChatMessage[]): string[] {
   const keys = new Set<string>();
   return messages.map((message, index) => {
     let key = hasId(message) ? `m${String(message.id)}` : `i${index}`;
@@ -62,19 +57,50 @@ export function messageRows(
       key = `i${index}`;
     }
     keys.add(key);
-    const look = lookOf(message, ownSide);
-    const body = textOf(message.body);
-    const time = messageTime(message.sent_at);
-    return {
-      key,
-      heading: startsNewDay(messages, index)
-        ? dayHeading(message.sent_at, now)
-        : null,
-      look,
-      sender: look === 'notice' ? '' : senderName(messages, index),
-      body,
-      time,
-      spoken: spokenLabel(message, look, body, time),
-    };
+    return key;
   });
+}
+
+/**
+ * The row of the message at `index`. It reads only that message and the one
+ * before, so a long conversation costs only the rows that are drawn.
+ */
+export function messageRow(
+  messages: ChatMessage[],
+  index: number,
+  ownSide: OwnSide,
+  key: string,
+  now: Date = new Date(),
+): MessageRow {
+  const message = messages[index];
+  const sent = readTime(message.sent_at);
+  let newDay = index === 0;
+  if (!newDay && sent !== null) {
+    // As `startsNewDay`: a readable change of local date.
+    const before = readTime(messages[index - 1]?.sent_at);
+    newDay = before !== null && !sameLocalDate(sent, before);
+  }
+  const look = lookOf(message, ownSide);
+  const body = textOf(message.body);
+  const time = sent === null ? '' : clockText(sent);
+  return {
+    key,
+    heading: newDay ? dayHeadingOf(sent, now) : null,
+    look,
+    sender: look === 'notice' ? '' : senderName(messages, index),
+    body,
+    time,
+    spoken: spokenLabel(message, look, body, time),
+  };
+}
+
+/** Every row of `messages`, in their own order; `now` names today and yesterday. */
+export function messageRows(
+  messages: ChatMessage[],
+  ownSide: OwnSide,
+  now: Date = new Date(),
+): MessageRow[] {
+  return rowKeys(messages).map((key, index) =>
+    messageRow(messages, index, ownSide, key, now),
+  );
 }
