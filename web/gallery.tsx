@@ -48,9 +48,13 @@ export function Gallery({ name }: { name: string }) {
   return (
     <SafeAreaProvider>
       <AuthContext.Provider value={AUTH}>
-        <Frame>
-          {shot ? shot.screen() : <Text>{`No shot named ${name}`}</Text>}
-        </Frame>
+        {shot?.frame === false ? (
+          shot.screen()
+        ) : (
+          <Frame>
+            {shot ? shot.screen() : <Text>{`No shot named ${name}`}</Text>}
+          </Frame>
+        )}
       </AuthContext.Provider>
     </SafeAreaProvider>
   );

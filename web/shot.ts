@@ -18,6 +18,8 @@ export interface Shot {
   press?: string[];
   /** Text to wait for before the picture. */
   waitFor?: string;
+  /** False for a shot that draws its own header (the whole signed-in shell). */
+  frame?: boolean;
 }
 
 /** Marks a faked answer that is not a plain 200. */
