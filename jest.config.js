@@ -11,4 +11,11 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/build/'],
   modulePathIgnorePatterns: ['<rootDir>/build/'],
+  // From an empty cache, the first render in each worker transforms React Native
+  // while every other worker does the same: on 15 cores that first test took up
+  // to 7 s alone and 15 s with a second run beside it. Half the cores halve that
+  // duplicated work at no cost to a warm run, and the limit leaves room for
+  // a first full-form render on a slower machine.
+  maxWorkers: '50%',
+  testTimeout: 30000,
 };
