@@ -1,0 +1,197 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Icon } from '../controls/Icon';
+import {
+  colors,
+  fontFamily,
+  fontSize,
+  radius,
+  spacing,
+} from '../controls/theme';
+import { fetchRegister } from '../core/api/registerCalls';
+import type {
+  CareerGoal,
+  DevelopmentNeed,
+  RegisterOverview,
+} from '../core/api/registerCalls';
+import { Loaded, pullToRefresh } from '../core/Loaded';
+import { useHeaderBack } from '../core/shell/screenHooks';
+import { useLoad } from '../core/useLoad';
+import {
+  EmployabilityRow,
+  employabilityRows,
+  goalDetail,
+} from './employabilityRows';
+import { journeyStyles as shared } from './journeyStyles';
+import { objectOf, objectsIn, textOf } from './serverValues';
+
+export interface EmployabilityScreenProps {
+  onBack: () => void;
+  /** Called with the pressed row's key; left out, rows open nothing. */
+  onOpen?: (key: string) => void;
+  /** Each change reloads the summary, keeping what is shown. */
+  reloadKey?: number;
+}
+
+const INTRO =
+  'Your record from where you are now to where you want to be, semester by semester.';
+
+/** "My Employability": the goal and the register's eight sections. */
+export function EmployabilityScreen({
+  onBack,
+  onOpen,
+  reloadKey = 0,
+}: EmployabilityScreenProps) {
+  useHeaderBack(onBack, 'home');
+  const load = useLoad(fetchRegister, [], { reloadKey });
+  return (
+    <SafeAreaView style={shared.screen}>
+      <Loaded load={load} label="Opening your employability record…">
+        {summary => (
+          <ScrollView
+            contentContainerStyle={shared.page}
+            refreshControl={pullToRefresh(load)}
+          >
+            <Text style={shared.title} accessibilityRole="header">
+              My Employability
+            </Text>
+            <Text style={shared.intro}>{INTRO}</Text>
+            <GoalCard summary={summary} />
+            <View style={styles.rows}>
+              {employabilityRows(summary).map(row => (
+                <HubRow key={row.key} row={row} onOpen={onOpen} />
+              ))}
+            </View>
+          </ScrollView>
+        )}
+      </Loaded>
+    </SafeAreaView>
+  );
+}
+
+function GoalCard({ summary }: { summary: RegisterOverview }) {
+  const goal = objectOf<CareerGoal>(summary.goal);
+  const role = textOf(goal?.target_role);
+  const needs = objectsIn<Partial<DevelopmentNeed>>(summary.development_needs);
+  return (
+    <View style={styles.goal}>
+      <Text style={[shared.caption, styles.onNavyMuted]}>Career goal</Text>
+      <Text style={styles.goalRole}>
+        {goal === null || role === '' ? 'Not set yet' : role}
+      </Text>
+      <Text style={styles.goalDetail}>{goalDetail(goal)}</Text>
+      {needs.length > 0 ? (
+        <>
+          <Text style={[shared.caption, styles.onNavyMuted, styles.needsGap]}>
+            Still to develop
+          </Text>
+          <View style={shared.tags}>
+            {needs.map((need, index) => (
+              <Text key={`${textOf(need.slug)}#${index}`} style={styles.need}>
+                {textOf(need.name)}
+              </Text>
+            ))}
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+function HubRow({
+  row,
+  onOpen,
+}: {
+  row: EmployabilityRow;
+  onOpen?: (key: string) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${row.title}. ${row.sub}`}
+      onPress={() => onOpen?.(row.key)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.iconWell}>
+        <Icon name={row.icon} size={fontSize.title} color={colors.navy} />
+      </View>
+      <View style={styles.rowText}>
+        <Text style={shared.cardTitle}>{row.title}</Text>
+        <Text style={shared.muted}>{row.sub}</Text>
+      </View>
+      {row.badge !== undefined && row.badge !== '' ? (
+        <Text style={styles.badge}>{row.badge}</Text>
+      ) : null}
+      <Icon
+        name="chevron_right"
+        size={fontSize.title}
+        color={colors.textFaint}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  goal: {
+    backgroundColor: colors.navy,
+    borderRadius: radius.xl,
+    padding: spacing.lg,
+    gap: spacing.xs,
+  },
+  onNavyMuted: { color: colors.textOnNavyMuted },
+  goalRole: {
+    fontFamily: fontFamily.displaySemiBold,
+    fontSize: fontSize.title,
+    color: colors.textOnNavy,
+  },
+  goalDetail: {
+    fontFamily: fontFamily.bodyRegular,
+    fontSize: fontSize.body,
+    color: colors.textOnNavyMuted,
+  },
+  needsGap: { marginTop: spacing.sm },
+  need: {
+    fontFamily: fontFamily.bodyMedium,
+    fontSize: fontSize.small,
+    color: colors.textOnNavy,
+    backgroundColor: colors.avatarSurface,
+    borderWidth: 1,
+    borderColor: colors.avatarBorder,
+    borderRadius: radius.pill,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 2,
+    overflow: 'hidden',
+  },
+  rows: { gap: spacing.sm },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.md,
+    backgroundColor: colors.surface,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.xl,
+  },
+  pressed: { backgroundColor: colors.surfaceTint },
+  iconWell: {
+    width: 36,
+    height: 36,
+    borderRadius: radius.md,
+    backgroundColor: colors.surfaceAlt,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowText: { flex: 1, gap: 2 },
+  badge: {
+    fontFamily: fontFamily.bodySemiBold,
+    fontSize: fontSize.small,
+    color: colors.navy,
+    backgroundColor: colors.tabActiveSurface,
+    borderRadius: radius.pill,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 2,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,203 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Notice } from '../controls/Notice';
+import {
+  colors,
+  fontFamily,
+  fontSize,
+  radius,
+  spacing,
+} from '../controls/theme';
+import { fetchMilestones, fetchRegister } from '../core/api/registerCalls';
+import type {
+  CareerGoal,
+  Milestone,
+  RegisterOverview,
+} from '../core/api/registerCalls';
+import { Loaded, pullToRefresh } from '../core/Loaded';
+import { useHeaderBack } from '../core/shell/screenHooks';
+import { useLoad } from '../core/useLoad';
+import { journeyStyles as shared } from './journeyStyles';
+import { loadBoth } from './loadBoth';
+import { MilestoneCard } from './MilestoneCard';
+import {
+  counts,
+  FILTERS,
+  groupByStage,
+  matchesFilter,
+  MilestoneFilter,
+} from './milestoneTexts';
+import { objectOf, textOf } from './serverValues';
+
+export interface MilestonesScreenProps {
+  onBack: () => void;
+}
+
+const INTRO =
+  'The skills you agreed to develop, each held against a stage of your programme. You and your personal academic tutor review these together every semester.';
+const EXPLAINER =
+  ' An achieved milestone is evidence of what you demonstrated at that point, so it stays on your record permanently. If the same skill needs work again later, a new milestone opens against the current stage — it does not undo the one you earned. A milestone made irrelevant by a change of goal is withdrawn, never deleted.';
+
+const loadMilestones = (token: string) =>
+  loadBoth(fetchMilestones(token), fetchRegister(token));
+
+/** The student's milestones by programme stage, with a status filter. */
+export function MilestonesScreen({ onBack }: MilestonesScreenProps) {
+  useHeaderBack(onBack, 'My Employability');
+  const load = useLoad(loadMilestones, []);
+  const [filter, setFilter] = useState<MilestoneFilter>('All');
+  return (
+    <SafeAreaView style={shared.screen}>
+      <Loaded load={load} label="Opening your milestones…">
+        {([milestones, register]) => (
+          <ScrollView
+            contentContainerStyle={shared.page}
+            refreshControl={pullToRefresh(load)}
+          >
+            <Text style={shared.title} accessibilityRole="header">
+              Milestones
+            </Text>
+            <Text style={shared.intro}>{INTRO}</Text>
+            <SummaryCard milestones={milestones} register={register} />
+            <FilterChips selected={filter} onSelect={setFilter} />
+            <Groups milestones={milestones} filter={filter} />
+            <Notice>
+              <Text style={shared.bold}>How this record works.</Text>
+              {EXPLAINER}
+            </Notice>
+          </ScrollView>
+        )}
+      </Loaded>
+    </SafeAreaView>
+  );
+}
+
+function SummaryCard({
+  milestones,
+  register,
+}: {
+  milestones: Milestone[];
+  register: RegisterOverview;
+}) {
+  const role = textOf(objectOf<CareerGoal>(register.goal)?.target_role);
+  const { achieved, agreed, open } = counts(milestones);
+  return (
+    <View style={shared.card}>
+      <Text style={shared.caption}>
+        {role === '' ? 'Towards your career goal' : `Towards ${role}`}
+      </Text>
+      <Text style={styles.count}>{`${achieved} of ${agreed} achieved`}</Text>
+      <Text
+        style={shared.muted}
+      >{`${open} open · reviewed each semester`}</Text>
+    </View>
+  );
+}
+
+function FilterChips({
+  selected,
+  onSelect,
+}: {
+  selected: MilestoneFilter;
+  onSelect: (filter: MilestoneFilter) => void;
+}) {
+  return (
+    <View style={styles.chips}>
+      {FILTERS.map(filter => {
+        const chosen = filter === selected;
+        return (
+          <Pressable
+            key={filter}
+            onPress={() => onSelect(filter)}
+            accessibilityRole="button"
+            accessibilityLabel={`Show ${filter.toLowerCase()} milestones`}
+            accessibilityState={{ selected: chosen }}
+            style={[styles.chip, chosen ? styles.chosen : styles.plain]}
+          >
+            <Text style={[styles.chipText, chosen && styles.chosenText]}>
+              {filter}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function Groups({
+  milestones,
+  filter,
+}: {
+  milestones: Milestone[];
+  filter: MilestoneFilter;
+}) {
+  const groups = groupByStage(
+    milestones.filter(each => matchesFilter(each, filter)),
+  );
+  if (groups.length === 0) {
+    const none = milestones.length === 0;
+    return (
+      <View style={shared.card}>
+        <Text style={shared.cardTitle}>
+          {none ? 'No milestones yet' : `No ${filter.toLowerCase()} milestones`}
+        </Text>
+        <Text style={shared.body}>
+          {none
+            ? 'Your milestones open from your skills baseline, and are reviewed each semester.'
+            : 'Try another filter to see the rest of your record.'}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <>
+      {groups.map(group => (
+        <View key={group.stage} style={styles.group}>
+          <View style={styles.groupHead}>
+            <Text style={shared.caption}>{group.label}</Text>
+            <View style={styles.rule} />
+            <Text style={shared.muted}>{group.meta}</Text>
+          </View>
+          {group.items.map((milestone, index) => (
+            <MilestoneCard
+              key={`${String(milestone.id)}#${index}`}
+              milestone={milestone}
+            />
+          ))}
+        </View>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  count: {
+    fontFamily: fontFamily.displayBold,
+    fontSize: fontSize.heading,
+    color: colors.navy,
+  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  chip: {
+    borderWidth: 1,
+    borderRadius: radius.pill,
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.md,
+  },
+  plain: { backgroundColor: colors.surface, borderColor: colors.borderNavy },
+  chosen: { backgroundColor: colors.navy, borderColor: colors.navy },
+  chipText: {
+    fontFamily: fontFamily.bodyMedium,
+    fontSize: fontSize.body,
+    color: colors.textSecondary,
+  },
+  chosenText: { color: colors.textOnNavy },
+  group: { gap: spacing.sm },
+  groupHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    marginTop: spacing.xs,
+  },
+  rule: { flex: 1, height: 1, backgroundColor: colors.borderStrong },
+});
