@@ -2,6 +2,7 @@
 // loopback API server and a real chat stream. The screens still to be built
 // are the shared stand-in, here also noting what it hears and when it mounts.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { messagingControl } from '../../__mocks__/@react-native-firebase/messaging';
 import { deferred } from '../../test/deferred';
@@ -87,6 +88,14 @@ const chatTab = (name: string) => screen.findByRole('tab', { name });
 const threadRequests = () =>
   shell.api.requests.filter(req => req.url === '/api/register/chat/');
 
+function keyboard(event: 'keyboardDidShow' | 'keyboardDidHide') {
+  act(() => {
+    DeviceEventEmitter.emit(event, {
+      endCoordinates: { height: 280, screenX: 0, screenY: 0, width: 400 },
+    });
+  });
+}
+
 function tap(data: Record<string, unknown>) {
   act(() => {
     messagingControl.emitNotificationOpened({ data } as never);
@@ -114,6 +123,39 @@ test('signing in opens the shell: header, tab bar with the unread badge, and the
   view.unmount();
 });
 
+test('the header and the tab bar move through the stack: logo home, "My profile", tabs, and no bar over the keyboard', async () => {
+  const view = renderShell();
+  await signInAs(STUDENT);
+  const logo = screen.getByRole('button', { name: 'Career App. Go to home' });
+  fireEvent.press(logo);
+  expect(currentRoute()).toBe('Home');
+
+  fireEvent.press(await chatTab('Chat, 3 unread replies'));
+  await screen.findByRole('header', { name: 'Chat' });
+  fireEvent.press(screen.getByRole('tab', { name: 'Jobs' }));
+  await screen.findByRole('header', { name: 'Jobs' });
+  // Tabs return to their route: Chat stands lower, so Jobs is removed.
+  fireEvent.press(screen.getByRole('tab', { name: /^Chat/ }));
+  await waitFor(() => expect(currentRoute()).toBe('Chat'));
+  fireEvent.press(logo);
+  await waitFor(() => expect(currentRoute()).toBe('Home'));
+
+  fireEvent.press(
+    screen.getByRole('button', { name: 'Ana. Open the account menu' }),
+  );
+  fireEvent.press(screen.getByRole('menuitem', { name: 'My profile' }));
+  await waitFor(() => expect(currentRoute()).toBe('Me'));
+  expect(screen.getByRole('tab', { name: 'Me', selected: true })).toBeTruthy();
+
+  keyboard('keyboardDidShow');
+  expect(screen.queryAllByRole('tab')).toEqual([]);
+  keyboard('keyboardDidHide');
+  expect(screen.getAllByRole('tab')).toHaveLength(5);
+
+  await signOutFromHeader(STUDENT);
+  view.unmount();
+});
+
 test('signing out from any route closes the stream and leaves the signed-out flow at sign-in, with no shell', async () => {
   const view = renderShell();
   await signInAs(STUDENT);
@@ -125,7 +167,7 @@ test('signing out from any route closes the stream and leaves the signed-out flo
   await signOutFromHeader(STUDENT);
   await connection.whenClosed;
   expect(screen.getByRole('button', { name: 'Sign in' })).toBeTruthy();
-  expect(screen.queryByRole('tablist')).toBeNull();
+  expect(screen.queryAllByRole('tab')).toEqual([]);
   expect(screen.queryByText('Ana')).toBeNull();
   expect(currentRoute()).toBe('Home');
   // The student's shell does not outlive the session.
@@ -197,7 +239,7 @@ test('the next user\'s first tap waits for their own staff flag, then opens "Sta
   await screen.findByRole('button', { name: 'Back to Messages' });
   expect(log).toContain('Conversation mounted 42');
   expect(currentRoute()).toBe('StaffThread');
-  expect(screen.queryByRole('tablist')).toBeNull();
+  expect(screen.queryAllByRole('tab')).toEqual([]);
 
   await signOutFromHeader(TUTOR);
   view.unmount();
@@ -214,6 +256,15 @@ test('a notification for another conversation reuses the focused "StaffThread" w
     'Conversation mounted 5',
     'Conversation mounted 42',
   ]);
+
+  // Staff have no tab bar, so their unread replies are never counted.
+  expect(
+    shell.api.requests.filter(
+      req =>
+        req.url === '/api/register/chat/' &&
+        req.headers.authorization === `Bearer ${TUTOR.access}`,
+    ),
+  ).toEqual([]);
 
   // No route was pushed: one step back is the staff home.
   fireEvent.press(screen.getByRole('button', { name: 'Back to Messages' }));
