@@ -18,7 +18,7 @@ function loadOf(shown: Partial<Load<string>>): Load<string> {
     refreshing: false,
     refresh: jest.fn(async () => {}),
     retry: jest.fn(async () => {}),
-    reload: jest.fn(async () => {}),
+    reload: jest.fn(async () => true),
     update: jest.fn(),
     ...shown,
   };

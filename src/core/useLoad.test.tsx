@@ -494,3 +494,54 @@ describe('a server that refuses every token while every refresh succeeds', () =>
     expect(pullControl().props.refreshing).toBe(false);
   });
 });
+
+describe('a screen that loads once', () => {
+  test('with reloadOnRefresh off, a refreshed token does not reload, and the next load takes it', async () => {
+    const held = heldLoads();
+    const view = await renderInSession(
+      <Board load={held.load} options={{ reloadOnRefresh: false }} />,
+    );
+    await held.refuse(0, 500);
+    await refreshTheToken(view);
+    await act(async () => {});
+    expect(held.calls).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(held.calls.map(call => call.token)).toEqual(['a1', 'a2']);
+  });
+
+  test('reload tells whether its own answer is the one shown', async () => {
+    const held = heldLoads();
+    const outcomes: boolean[] = [];
+    function Reloading() {
+      const board = useLoad(held.load, []);
+      return (
+        <>
+          <Loaded load={board}>{data => <Text>{data}</Text>}</Loaded>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Reload"
+            onPress={() => board.reload().then(shown => outcomes.push(shown))}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Save"
+            onPress={() => board.update(data => `${data} (saved)`)}
+          />
+        </>
+      );
+    }
+    await renderInSession(<Reloading />);
+    await held.answer(0, 'Week 1');
+    const press = (name: string) =>
+      fireEvent.press(screen.getByRole('button', { name }));
+    press('Reload');
+    await held.answer(1, 'Week 1 again');
+    press('Reload');
+    press('Save');
+    await held.answer(2, 'Week 1 overtaken');
+    expect(screen.getByText('Week 1 again (saved)')).toBeTruthy();
+    press('Reload');
+    await held.refuse(3, 500);
+    expect(outcomes).toEqual([true, false, false]);
+  });
+});

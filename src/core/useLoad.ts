@@ -18,6 +18,11 @@ export interface LoadOptions {
   signOutOnRefusal?: boolean;
   /** Each change reloads quietly, keeping what is shown (a route's returns counter). */
   reloadKey?: number;
+  /**
+   * Reload quietly when the session's token is refreshed. On by default; a screen
+   * that loads once (an editor holding unsaved changes) turns it off.
+   */
+  reloadOnRefresh?: boolean;
 }
 
 export interface Load<T> {
@@ -32,8 +37,8 @@ export interface Load<T> {
   refresh: () => Promise<void>;
   /** "Try again": shows the loading state while it runs. */
   retry: () => Promise<void>;
-  /** Loads again without the loading state. */
-  reload: () => Promise<void>;
+  /** Loads again without the loading state; true once its answer is shown. */
+  reload: () => Promise<boolean>;
   /**
    * Applies a local change to what is shown (an action's answer). Loads started
    * before it are dropped, so a load never overtakes a later action.
@@ -87,15 +92,33 @@ async function settled<T>(
 export function useLoad<T>(
   load: (token: string) => Promise<ApiResult<T>>,
   deps: DependencyList,
-  { signOutOnRefusal = true, reloadKey }: LoadOptions = {},
+  {
+    signOutOnRefusal = true,
+    reloadKey,
+    reloadOnRefresh = true,
+  }: LoadOptions = {},
 ): Load<T> {
   const { state, signOut, inSession } = useAuth();
   const token = state.status === 'signedIn' ? state.tokens.access : '';
   const [shown, setShown] = useState<Shown<T>>(NOTHING_SHOWN);
   const [refreshing, setRefreshing] = useState(false);
 
-  const latest = useRef({ load, token, signOut, inSession, signOutOnRefusal });
-  latest.current = { load, token, signOut, inSession, signOutOnRefusal };
+  const latest = useRef({
+    load,
+    token,
+    signOut,
+    inSession,
+    signOutOnRefusal,
+    reloadOnRefresh,
+  });
+  latest.current = {
+    load,
+    token,
+    signOut,
+    inSession,
+    signOutOnRefusal,
+    reloadOnRefresh,
+  };
   const generation = useRef(0);
   const mounted = useRef(true);
   // The generation of the load under way, if the newest one is still running.
@@ -105,7 +128,8 @@ export function useLoad<T>(
   const refused = useRef(false);
   const hasData = useRef(false);
 
-  const start = useCallback(async (mode: Mode): Promise<void> => {
+  // True when this load's successful answer is the one shown.
+  const start = useCallback(async (mode: Mode): Promise<boolean> => {
     const mine = ++generation.current;
     const current = latest.current;
     const access = current.token;
@@ -140,19 +164,20 @@ export function useLoad<T>(
     ) {
       // Signing out still happens when the screen has gone meanwhile.
       await current.signOut();
-      return;
+      return false;
     }
     if (!mounted.current || !sameSession || mine !== generation.current) {
-      return;
+      return false;
     }
     if (result.ok) {
       refused.current = false;
       hasData.current = true;
       setShown({ status: 'ready', data: result.data, error: undefined });
-    } else {
-      refused.current = refusedAfterRefresh(result.error);
-      setShown(before => ({ ...before, status: 'error', error: result.error }));
+      return true;
     }
+    refused.current = refusedAfterRefresh(result.error);
+    setShown(before => ({ ...before, status: 'error', error: result.error }));
+    return false;
   }, []);
 
   useEffect(() => {
@@ -190,7 +215,7 @@ export function useLoad<T>(
     }
     const underWay =
       running.current !== null && running.current === generation.current;
-    if (underWay || refused.current) {
+    if (underWay || refused.current || !latest.current.reloadOnRefresh) {
       return;
     }
     start('quiet');
@@ -205,13 +230,13 @@ export function useLoad<T>(
     start('quiet');
   }, [reloadKey, start]);
 
-  const refresh = useCallback(() => {
+  const refresh = useCallback(async () => {
     refused.current = false;
-    return start('pull');
+    await start('pull');
   }, [start]);
-  const retry = useCallback(() => {
+  const retry = useCallback(async () => {
     refused.current = false;
-    return start('open');
+    await start('open');
   }, [start]);
   const reload = useCallback(() => start('quiet'), [start]);
   const update = useCallback((change: (data: T) => T) => {
