@@ -76,7 +76,7 @@ function show(initialRouteName: string, params?: object) {
 }
 
 const routeNames = (view: ReturnType<typeof show>) =>
-  view.navigation.getRootState().routes.map(route => route.name);
+  (view.navigation.getRootState()?.routes ?? []).map(route => route.name);
 
 test('a conversation opened from a notification goes back by pushing "Chat"', async () => {
   const view = show('Thread', { kind: 'pat', title: 'Tutor' });
