@@ -1,0 +1,159 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { KeyboardAwareScrollView } from '../controls/KeyboardAwareScrollView';
+import { Notice } from '../controls/Notice';
+import {
+  colors,
+  fontFamily,
+  fontSize,
+  radius,
+  spacing,
+} from '../controls/theme';
+import type { ProgrammeModule } from '../core/api/registerCalls';
+import { Loaded } from '../core/Loaded';
+import { useHeaderBack } from '../core/shell/screenHooks';
+import { journeyStyles as shared } from './journeyStyles';
+import { mappedCount } from './mappingAction';
+import { OutcomeCard } from './OutcomeCard';
+import { outcomesOf, semestersOf, stageOf } from './semesterTabs';
+import { SemesterTabs } from './SemesterTabs';
+import { textOf } from './serverValues';
+import { SkillsMapping, useSkillsMapping } from './useSkillsMapping';
+
+export interface SkillsMappingScreenProps {
+  onBack: () => void;
+}
+
+const INTRO =
+  'Rewrite each approved learning outcome the way an employer would read it.';
+const NO_OUTCOMES =
+  "Your module learning outcomes have not been loaded yet. Once your programme's outcomes are on the system, they appear here to map.";
+
+/** Learning outcomes rewritten in employer language and mapped to the goal. */
+export function SkillsMappingScreen({ onBack }: SkillsMappingScreenProps) {
+  useHeaderBack(onBack, 'My Employability');
+  const mapping = useSkillsMapping();
+  return (
+    <SafeAreaView style={shared.screen}>
+      <Loaded load={mapping.load} label="Opening your modules…">
+        {modules => (
+          <KeyboardAwareScrollView contentContainerStyle={shared.page}>
+            <Text style={shared.title} accessibilityRole="header">
+              Skills mapping
+            </Text>
+            <Text style={shared.intro}>{INTRO}</Text>
+            {modules.length === 0 ? (
+              <Notice>{NO_OUTCOMES}</Notice>
+            ) : (
+              <Modules modules={modules} mapping={mapping} />
+            )}
+          </KeyboardAwareScrollView>
+        )}
+      </Loaded>
+    </SafeAreaView>
+  );
+}
+
+function Modules({
+  modules,
+  mapping,
+}: {
+  modules: ProgrammeModule[];
+  mapping: SkillsMapping;
+}) {
+  const tabs = semestersOf(modules);
+  const shown =
+    tabs.length < 2
+      ? modules
+      : modules.filter(module => stageOf(module) === mapping.stage);
+  const selected =
+    mapping.moduleId === undefined
+      ? undefined
+      : modules.find(module => module.id === mapping.moduleId);
+  const summary = selected === undefined ? undefined : mappedCount(selected);
+  return (
+    <>
+      <SemesterTabs
+        semesters={tabs}
+        selected={mapping.stage}
+        onSelect={mapping.selectStage}
+      />
+      <View style={styles.chips} accessibilityRole="radiogroup">
+        {shown.map((module, index) => {
+          const chosen = module === selected;
+          const name = textOf(module.name);
+          return (
+            <Pressable
+              key={`${String(module.id)}#${index}`}
+              onPress={() => mapping.selectModule(module.id)}
+              accessibilityRole="radio"
+              accessibilityLabel={`${textOf(module.code)} ${name}`}
+              accessibilityState={{ selected: chosen }}
+              style={[styles.chip, chosen ? styles.chosen : styles.plain]}
+            >
+              <Text style={[styles.chipText, chosen && styles.chosenText]}>
+                {name}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      {mapping.saveError !== undefined ? (
+        <Notice tone="error">{mapping.saveError}</Notice>
+      ) : null}
+      {selected === undefined
+        ? null
+        : outcomesOf(selected).map((outcome, index) => (
+            <OutcomeCard
+              key={`${String(outcome.id)}#${index}`}
+              outcome={outcome}
+              position={index + 1}
+              wording={mapping.wordingOf(outcome)}
+              saving={mapping.isSaving(outcome)}
+              onType={text => mapping.type(outcome, text)}
+              onLeave={() => mapping.leave(outcome)}
+              onMap={() => mapping.map(outcome)}
+              onUndo={() => mapping.undo(outcome)}
+            />
+          ))}
+      {summary !== undefined ? (
+        <View style={styles.summary}>
+          <Text style={styles.summaryText}>
+            {`${summary.mapped} of ${summary.total} outcomes in this module mapped to your goal.`}
+          </Text>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  chip: {
+    borderWidth: 1,
+    borderRadius: radius.pill,
+    paddingVertical: spacing.xs,
+    paddingHorizontal: spacing.md,
+  },
+  plain: { backgroundColor: colors.surface, borderColor: colors.borderNavy },
+  chosen: { backgroundColor: colors.navy, borderColor: colors.navy },
+  chipText: {
+    fontFamily: fontFamily.bodyMedium,
+    fontSize: fontSize.body,
+    color: colors.textSecondary,
+  },
+  chosenText: { color: colors.textOnNavy },
+  summary: {
+    backgroundColor: colors.successSurface,
+    borderWidth: 1,
+    borderColor: colors.successBorder,
+    borderRadius: radius.lg,
+    padding: spacing.md,
+  },
+  summaryText: {
+    fontFamily: fontFamily.bodySemiBold,
+    fontSize: fontSize.body,
+    color: colors.success,
+  },
+});
