@@ -121,9 +121,11 @@ function ThreadRow({
           </Text>
           {time !== '' ? <Text style={styles.time}>{time}</Text> : null}
         </View>
-        <Text style={styles.preview} numberOfLines={1}>
-          {preview}
-        </Text>
+        {preview !== '' ? (
+          <Text style={styles.preview} numberOfLines={1}>
+            {preview}
+          </Text>
+        ) : null}
         <AvailabilityStatus conversation={thread} />
       </View>
       <CountBadge count={count} />

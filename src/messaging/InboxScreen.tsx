@@ -129,9 +129,11 @@ function ConversationRow({
           <Text style={styles.time}>{inboxTime(entry.last_message_at)}</Text>
         </View>
         <Text style={styles.service}>{service}</Text>
-        <Text style={styles.preview} numberOfLines={1}>
-          {preview}
-        </Text>
+        {preview !== '' ? (
+          <Text style={styles.preview} numberOfLines={1}>
+            {preview}
+          </Text>
+        ) : null}
       </View>
       <CountBadge count={count} />
     </Pressable>
