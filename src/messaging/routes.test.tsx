@@ -88,6 +88,8 @@ test('a conversation opened from a notification goes back by pushing "Chat"', as
   fireEvent.press(screen.getByRole('button', { name: 'Back to Chat' }));
   await screen.findByRole('header', { name: 'Chat' });
   expect(routeNames(view)).toEqual(['Thread', 'Chat']);
+  // The root of its tab lends no back action.
+  expect(screen.queryByRole('button', { name: /^Back to/ })).toBeNull();
 });
 
 test('another conversation in the same route is a new screen: no draft crosses over', async () => {
