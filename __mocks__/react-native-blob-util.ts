@@ -1,33 +1,88 @@
 // In-memory stand-in for the file bridge: a cache directory, UTF-8 files and
-// the phone's Downloads collection. Jest picks it up by itself (no jest.mock
-// call, which would make a second copy); tests read and steer it through
-// `blobUtilControl`, imported from this file. Reset after each test.
+// the phone's Downloads collection, which names a copy itself when the name is
+// taken, as Android's media store does. Jest picks it up by itself (no
+// jest.mock call, which would make a second copy); tests read and steer it
+// through `blobUtilControl`, imported from this file. Reset after each test.
 import type { ReactNativeBlobUtil as BlobUtil } from 'react-native-blob-util';
 
 type FileDescriptor = Parameters<
-  BlobUtil['MediaCollection']['copyToMediaStore']
+  BlobUtil['MediaCollection']['createMediafile']
 >[0];
 
-export type BlobUtilOperation = 'writeFile' | 'unlink' | 'copyToMediaStore';
+export type BlobUtilOperation =
+  | 'writeFile'
+  | 'unlink'
+  | 'stat'
+  | 'createMediafile'
+  | 'writeToMediafile';
 
 export interface SavedDownload {
   name: string;
   parentFolder: string;
   mimeType: string;
   mediatype: string;
+  /** Empty until written. */
   content: string;
   uri: string;
+  /** Where the entry's file lies on the phone. */
+  path: string;
 }
 
 const CACHE_DIR = '/data/user/0/com.veltracareerapp/cache';
+const DOWNLOAD_DIR = '/storage/emulated/0/Download';
 
 const files = new Map<string, string>();
 const downloads: SavedDownload[] = [];
 const failures = new Map<BlobUtilOperation, Error>();
+let entries = 0;
 
 function failure(operation: BlobUtilOperation): Promise<never> | null {
   const error = failures.get(operation);
   return error === undefined ? null : Promise.reject(error);
+}
+
+function downloadAt(path: string): SavedDownload | undefined {
+  return downloads.find(entry => entry.uri === path || entry.path === path);
+}
+
+/** "a.json", "a (1).json", …: the media store's way with a taken name. */
+function freeName(name: string, folder: string): string {
+  const dot = name.lastIndexOf('.');
+  const stem = dot > 0 ? name.slice(0, dot) : name;
+  const extension = dot > 0 ? name.slice(dot) : '';
+  const taken = (candidate: string) =>
+    downloads.some(
+      entry => entry.name === candidate && entry.parentFolder === folder,
+    );
+  let candidate = name;
+  for (let number = 1; taken(candidate); number += 1) {
+    candidate = `${stem} (${number})${extension}`;
+  }
+  return candidate;
+}
+
+function addEntry(
+  name: string,
+  parentFolder: string,
+  mimeType: string,
+  mediatype: string,
+  content: string,
+): SavedDownload {
+  entries += 1;
+  const chosen = freeName(name, parentFolder);
+  const folder =
+    parentFolder === '' ? DOWNLOAD_DIR : `${DOWNLOAD_DIR}/${parentFolder}`;
+  const entry = {
+    name: chosen,
+    parentFolder,
+    mimeType,
+    mediatype,
+    content,
+    uri: `content://media/external/downloads/${entries}`,
+    path: `${folder}/${chosen}`,
+  };
+  downloads.push(entry);
+  return entry;
 }
 
 async function writeFileDefault(
@@ -43,60 +98,91 @@ async function writeFileDefault(
 
 async function unlinkDefault(path: string): Promise<void> {
   files.delete(path);
+  const entry = downloadAt(path);
+  if (entry !== undefined) {
+    downloads.splice(downloads.indexOf(entry), 1);
+  }
 }
 
-async function copyDefault(
+async function statDefault(path: string) {
+  const entry = downloadAt(path);
+  const content = entry?.content ?? files.get(path);
+  if (content === undefined) {
+    throw new Error(
+      `failed to stat path \`${path}\` because it does not exist`,
+    );
+  }
+  return {
+    filename: entry?.name ?? path.slice(path.lastIndexOf('/') + 1),
+    path: entry?.path ?? path,
+    type: 'file' as const,
+    size: content.length,
+    lastModified: 0,
+  };
+}
+
+async function createDefault(
   descriptor: FileDescriptor,
   mediatype: string,
-  path: string,
 ): Promise<string> {
-  const content = files.get(path);
-  if (content === undefined) {
-    throw new Error(`No such file: ${path}`);
-  }
-  const entry = descriptor as Partial<Record<string, unknown>>;
-  const uri = `content://media/external/downloads/${downloads.length + 1}`;
-  downloads.push({
-    name: String(entry.name ?? ''),
-    parentFolder: String(entry.parentFolder ?? ''),
-    mimeType: String(entry.mimeType ?? ''),
+  const given = descriptor as Partial<Record<string, unknown>>;
+  return addEntry(
+    String(given.name ?? ''),
+    String(given.parentFolder ?? ''),
+    String(given.mimeType ?? ''),
     mediatype,
-    content,
-    uri,
-  });
-  return uri;
+    '',
+  ).uri;
+}
+
+async function writeToDefault(uri: string, path: string): Promise<string> {
+  const entry = downloadAt(uri);
+  const content = files.get(path);
+  if (entry === undefined || content === undefined) {
+    throw new Error(`No such file ('${path}')`);
+  }
+  entry.content = content;
+  return 'Success';
 }
 
 const impl = {
   writeFile: (path: string, data: string | number[], encoding?: string) =>
     failure('writeFile') ?? writeFileDefault(path, data, encoding),
   unlink: (path: string) => failure('unlink') ?? unlinkDefault(path),
-  exists: async (path: string) => files.has(path),
-  copyToMediaStore: (
-    descriptor: FileDescriptor,
-    mediatype: string,
-    path: string,
-  ) => failure('copyToMediaStore') ?? copyDefault(descriptor, mediatype, path),
+  exists: async (path: string) =>
+    files.has(path) || downloadAt(path) !== undefined,
+  stat: (path: string) => failure('stat') ?? statDefault(path),
+  createMediafile: (descriptor: FileDescriptor, mediatype: string) =>
+    failure('createMediafile') ?? createDefault(descriptor, mediatype),
+  writeToMediafile: (uri: string, path: string) =>
+    failure('writeToMediafile') ?? writeToDefault(uri, path),
 };
 
 export const writeFile = jest.fn(impl.writeFile);
 export const unlink = jest.fn(impl.unlink);
 export const exists = jest.fn(impl.exists);
-export const copyToMediaStore = jest.fn(impl.copyToMediaStore);
+export const stat = jest.fn(impl.stat);
+export const createMediafile = jest.fn(impl.createMediafile);
+export const writeToMediafile = jest.fn(impl.writeToMediafile);
 
 export const blobUtilControl = {
   CACHE_DIR,
+  DOWNLOAD_DIR,
   /** The text of a file the app wrote, or undefined. */
   file(path: string): string | undefined {
     return files.get(path);
   },
-  /** The paths of the files that exist now. */
+  /** The paths of the cache files that exist now. */
   paths(): string[] {
     return [...files.keys()];
   },
-  /** What was copied into the Downloads collection, in order. */
+  /** What the Downloads collection holds, in the order it was added. */
   downloads(): SavedDownload[] {
     return downloads.map(entry => ({ ...entry }));
+  },
+  /** Puts a file into Downloads, as if saved before. */
+  addDownload(name: string, content: string = '{}'): void {
+    addEntry(name, '', 'application/json', 'Download', content);
   },
   /** Makes the operation reject with the error until the next reset. */
   fail(operation: BlobUtilOperation, error: Error): void {
@@ -106,10 +192,13 @@ export const blobUtilControl = {
     files.clear();
     downloads.length = 0;
     failures.clear();
+    entries = 0;
     writeFile.mockReset().mockImplementation(impl.writeFile);
     unlink.mockReset().mockImplementation(impl.unlink);
     exists.mockReset().mockImplementation(impl.exists);
-    copyToMediaStore.mockReset().mockImplementation(impl.copyToMediaStore);
+    stat.mockReset().mockImplementation(impl.stat);
+    createMediafile.mockReset().mockImplementation(impl.createMediafile);
+    writeToMediafile.mockReset().mockImplementation(impl.writeToMediafile);
   },
 };
 
@@ -124,13 +213,15 @@ const ReactNativeBlobUtil = {
     dirs: {
       CacheDir: CACHE_DIR,
       DocumentDir: '/data/user/0/com.veltracareerapp/files',
-      DownloadDir: '/storage/emulated/0/Download',
+      DownloadDir: DOWNLOAD_DIR,
+      LegacyDownloadDir: DOWNLOAD_DIR,
     },
     writeFile,
     unlink,
     exists,
+    stat,
   },
-  MediaCollection: { copyToMediaStore },
+  MediaCollection: { createMediafile, writeToMediafile },
 };
 
 export default ReactNativeBlobUtil;

@@ -36,7 +36,8 @@ export type DeletionAction =
   | 'hold'
   | 'decline'
   | 'approve';
-export const DELETION_ACTIONS: readonly DeletionAction[] = [
+/** Every action a reviewer can take, as the server names them in the path. */
+export const DELETION_ACTION_NAMES: readonly DeletionAction[] = [
   'email',
   'call',
   'note',
@@ -216,7 +217,7 @@ export function actOnDeletionRequest(
   return sendTo(
     path`/api/staff/deletion-requests/${id(requestId)}/${member(
       action,
-      DELETION_ACTIONS,
+      DELETION_ACTION_NAMES,
     )}/`,
     built => apiPost(built, { text }, isDetail, token),
   );

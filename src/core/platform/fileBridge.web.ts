@@ -31,11 +31,12 @@ export async function deleteFile(path: string): Promise<void> {
   files.delete(path);
 }
 
+/** The browser numbers a taken name itself and does not say, so the name asked is given. */
 export async function copyToDownloads(
   path: string,
   name: string,
   mimeType: string,
-): Promise<void> {
+): Promise<string> {
   const text = files.get(path);
   if (text === undefined) {
     throw new Error(`No such file: ${path}`);
@@ -51,4 +52,5 @@ export async function copyToDownloads(
   link.click();
   // The download starts from the address, so it stays valid a little longer.
   setTimeout(() => urls.revokeObjectURL?.(url), 1000);
+  return name;
 }
