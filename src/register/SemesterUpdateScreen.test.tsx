@@ -236,7 +236,7 @@ test.each(['the screen has closed', 'the session has ended'])(
       await waitFor(() => expect(button()).not.toBeBusy());
     } else {
       // Long enough for the answer to come back and be dropped.
-      await act(() => new Promise(resolve => setTimeout(resolve, 200)));
+      await act(() => new Promise<void>(resolve => setTimeout(resolve, 200)));
     }
     expect(onSaved).not.toHaveBeenCalled();
   },
