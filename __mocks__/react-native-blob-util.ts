@@ -146,8 +146,14 @@ async function writeToDefault(uri: string, path: string): Promise<string> {
 }
 
 const impl = {
-  writeFile: (path: string, data: string | number[], encoding?: string) =>
-    failure('writeFile') ?? writeFileDefault(path, data, encoding),
+  writeFile: (path: string, data: string | number[], encoding?: string) => {
+    const failed = failure('writeFile');
+    if (failed !== null && typeof data === 'string') {
+      // A write that fails part-way leaves what it got through.
+      files.set(path, data.slice(0, Math.floor(data.length / 2)));
+    }
+    return failed ?? writeFileDefault(path, data, encoding);
+  },
   unlink: (path: string) => failure('unlink') ?? unlinkDefault(path),
   exists: async (path: string) =>
     files.has(path) || downloadAt(path) !== undefined,
