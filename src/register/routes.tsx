@@ -14,6 +14,11 @@ import type {
 } from '../core/routeTable';
 import { useReturns } from '../core/shell/screenHooks';
 import { standIn } from '../core/StandIn';
+import { EmployabilityScreen } from './EmployabilityScreen';
+import { MilestonesScreen } from './MilestonesScreen';
+import { PathwayScreen } from './PathwayScreen';
+import { SemesterUpdateScreen } from './SemesterUpdateScreen';
+import { SkillsMappingScreen } from './SkillsMappingScreen';
 
 // The screens' contracts. Until a screen is built, the stand-in takes its place.
 
@@ -82,19 +87,11 @@ const HUB = 'My Employability';
 export const HomeScreen = standIn<HomeScreenProps>('Home', '');
 export const WizardScreen = standIn<WizardScreenProps>('My Employability', HUB);
 const MeScreen = standIn<MeScreenProps>('Me', '');
-const EmployabilityScreen = standIn<EmployabilityScreenProps>(HUB, 'home');
 const CvScreen = standIn<CvScreenProps>('CV Builder', 'home');
 const CvVersionScreen = standIn<CvVersionScreenProps>(
   'CV version',
   'CV Builder',
 );
-const MilestonesScreen = standIn<BackOnlyScreenProps>('Milestones', HUB);
-const SemesterUpdateScreen = standIn<SemesterUpdateScreenProps>(
-  'Semester update',
-  HUB,
-);
-const SkillsMappingScreen = standIn<BackOnlyScreenProps>('Skills mapping', HUB);
-const PathwayScreen = standIn<PathwayScreenProps>('Semester pathway', HUB);
 const InterviewScreen = standIn<InterviewScreenProps>(
   'Interview practice',
   HUB,

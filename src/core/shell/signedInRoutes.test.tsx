@@ -35,6 +35,22 @@ jest.mock('../StandIn', () => {
 jest.mock('./RegisterGate', () => ({
   RegisterGate: require('../StandIn').Capturing,
 }));
+// Built screens record their props the same way.
+jest.mock('../../register/EmployabilityScreen', () => ({
+  EmployabilityScreen: require('../StandIn').Capturing,
+}));
+jest.mock('../../register/MilestonesScreen', () => ({
+  MilestonesScreen: require('../StandIn').Capturing,
+}));
+jest.mock('../../register/PathwayScreen', () => ({
+  PathwayScreen: require('../StandIn').Capturing,
+}));
+jest.mock('../../register/SemesterUpdateScreen', () => ({
+  SemesterUpdateScreen: require('../StandIn').Capturing,
+}));
+jest.mock('../../register/SkillsMappingScreen', () => ({
+  SkillsMappingScreen: require('../StandIn').Capturing,
+}));
 
 const captured = (StandIn as unknown as { captured: Map<string, Props> })
   .captured;
