@@ -1,0 +1,248 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Notice } from '../controls/Notice';
+import {
+  colors,
+  fontFamily,
+  fontSize,
+  radius,
+  spacing,
+} from '../controls/theme';
+import { availabilitySummary, diarySummary } from '../core/diary';
+import { ErrorState } from '../core/ErrorState';
+import { pullToRefresh } from '../core/Loaded';
+import { LoadingState } from '../core/LoadingState';
+import { useAuth } from '../core/session/auth';
+import { DeletionRequestsCard } from './DeletionRequestsCard';
+import { HomeCard } from './HomeCard';
+import { listOf, numberOf, textOf } from './reading';
+import { ReviewSection } from './ReviewSection';
+import {
+  DeletionCounts,
+  countLine,
+  homeLayout,
+  homeTiles,
+  identityLine,
+  messagesLabel,
+  messagesLine,
+} from './staffHomeView';
+import { staffStyles } from './staffStyles';
+import { StudentsSection } from './StudentsSection';
+import { StaffHomeData, useStaffHome } from './useStaffHome';
+
+export interface StaffHomeScreenProps {
+  /** The "Home" route's returns counter: each change reloads. */
+  reloadKey?: number;
+  onOpenStudent?: (studentRef: string, name: string) => void;
+  /** True in the tutor view, false in the wellbeing view. */
+  onOpenStudents?: (canOpenRecord: boolean) => void;
+  onOpenMessages?: () => void;
+  onOpenInvitations?: () => void;
+  onOpenTeam?: () => void;
+  onOpenAppointments?: () => void;
+  onOpenAvailability?: () => void;
+  /** Given only to staff who review deletion requests. */
+  onOpenDeletionRequests?: () => void;
+}
+
+/** The staff member's home, shaped by their view. */
+export function StaffHomeScreen(props: StaffHomeScreenProps) {
+  const { home, counts } = useStaffHome(
+    props.reloadKey ?? 0,
+    props.onOpenDeletionRequests !== undefined,
+  );
+  let body: React.ReactNode;
+  if (home.status === 'error' && home.error !== undefined) {
+    body = <ErrorState error={home.error} onRetry={home.retry} />;
+  } else if (home.data !== undefined) {
+    // A retry keeps the last page on screen while it runs.
+    body = (
+      <ScrollView
+        contentContainerStyle={styles.page}
+        refreshControl={pullToRefresh(home)}
+      >
+        <StaffHomePage data={home.data} counts={counts} {...props} />
+      </ScrollView>
+    );
+  } else {
+    body = <LoadingState label="Opening your students…" />;
+  }
+  return (
+    <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
+      {body}
+    </SafeAreaView>
+  );
+}
+
+interface PageProps extends StaffHomeScreenProps {
+  data: StaffHomeData;
+  counts: DeletionCounts | null;
+}
+
+function StaffHomePage({ data, counts, ...props }: PageProps) {
+  const { signOut } = useAuth();
+  const { home, groups } = data;
+  const layout = homeLayout(home.view);
+  const reviewer = props.onOpenDeletionRequests !== undefined;
+  const roleLine = textOf(home.role_line);
+  const identity = identityLine(home, layout.wellbeing);
+  const invites = home.can_invite_staff === true;
+  const students = !layout.diary;
+  return (
+    <>
+      <Text style={styles.title} accessibilityRole="header">
+        {layout.title}
+      </Text>
+      {identity !== '' ? <Text style={styles.identity}>{identity}</Text> : null}
+      {roleLine !== '' ? <Text style={styles.role}>{roleLine}</Text> : null}
+      {layout.unassigned ? (
+        <Notice>
+          Your role has not been set up yet, so no students or messages reach
+          you. Ask a staff manager to set your role and campus.
+        </Notice>
+      ) : null}
+      {props.onOpenDeletionRequests ? (
+        <DeletionRequestsCard
+          onOpen={props.onOpenDeletionRequests}
+          queue={counts}
+        />
+      ) : null}
+      <View style={styles.tiles}>
+        {homeTiles(home, counts, reviewer).map(tile => (
+          <View
+            key={tile.label}
+            accessible
+            accessibilityLabel={`${tile.label}: ${tile.value}`}
+            style={styles.tile}
+          >
+            <Text style={[styles.tileValue, tile.alert && styles.red]}>
+              {tile.value}
+            </Text>
+            <Text style={styles.tileLabel}>{tile.label}</Text>
+          </View>
+        ))}
+      </View>
+      {props.onOpenMessages ? (
+        <HomeCard
+          icon="chat_bubble"
+          title="Messages"
+          line={messagesLine(home.unread_count)}
+          badge={numberOf(home.unread_count) ?? 0}
+          accessibilityLabel={messagesLabel(home.unread_count)}
+          onPress={props.onOpenMessages}
+        />
+      ) : null}
+      {props.onOpenInvitations && invites ? (
+        <HomeCard
+          icon="groups"
+          title="Invite staff"
+          line="Issue and withdraw invitations"
+          accessibilityLabel="Invite staff"
+          onPress={props.onOpenInvitations}
+        />
+      ) : null}
+      {props.onOpenTeam && invites ? (
+        <HomeCard
+          icon="manage_accounts"
+          title="Staff"
+          line="Each member's students, by campus and group"
+          accessibilityLabel="Staff"
+          onPress={props.onOpenTeam}
+        />
+      ) : null}
+      {props.onOpenAppointments && layout.bookingCards ? (
+        <HomeCard
+          icon="event"
+          title="Upcoming bookings"
+          line={diarySummary(home)}
+          accessibilityLabel={`Upcoming bookings. ${diarySummary(home)}.`}
+          onPress={props.onOpenAppointments}
+        />
+      ) : null}
+      {props.onOpenAvailability && layout.bookingCards ? (
+        <HomeCard
+          icon="history"
+          title="My availability"
+          line={availabilitySummary(home)}
+          accessibilityLabel={`My availability. ${availabilitySummary(home)}.`}
+          onPress={props.onOpenAvailability}
+        />
+      ) : null}
+      {students ? (
+        <StudentsSection
+          studentCount={home.student_count}
+          wellbeing={layout.wellbeing}
+          line={countLine(home, groups)}
+          onOpenStudents={props.onOpenStudents}
+        />
+      ) : null}
+      {students && !layout.wellbeing && home.student_count !== 0 ? (
+        <ReviewSection
+          queue={listOf(home.review_queue)}
+          onOpenStudent={props.onOpenStudent}
+        />
+      ) : null}
+      <Pressable
+        onPress={() => {
+          signOut();
+        }}
+        accessibilityRole="button"
+        accessibilityLabel="Sign out"
+        style={({ pressed }) => [
+          styles.signOut,
+          pressed && staffStyles.pressed,
+        ]}
+      >
+        <Text style={styles.signOutText}>Sign out</Text>
+      </Pressable>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  page: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxl },
+  title: {
+    fontFamily: fontFamily.displayBold,
+    fontSize: fontSize.display,
+    color: colors.textPrimary,
+  },
+  identity: {
+    fontFamily: fontFamily.bodyMedium,
+    fontSize: fontSize.bodyLarge,
+    color: colors.textSecondary,
+  },
+  role: {
+    fontFamily: fontFamily.bodyRegular,
+    fontSize: fontSize.body,
+    color: colors.textMuted,
+  },
+  tiles: { flexDirection: 'row', gap: spacing.sm },
+  tile: {
+    flex: 1,
+    backgroundColor: colors.surface,
+    borderColor: colors.border,
+    borderWidth: 1,
+    borderRadius: radius.lg,
+    padding: spacing.md,
+    gap: 2,
+  },
+  tileValue: {
+    fontFamily: fontFamily.displayBold,
+    fontSize: fontSize.display,
+    color: colors.textPrimary,
+  },
+  tileLabel: {
+    fontFamily: fontFamily.bodyMedium,
+    fontSize: fontSize.small,
+    color: colors.textMuted,
+  },
+  red: { color: colors.red },
+  signOut: { alignSelf: 'flex-start', paddingVertical: spacing.md },
+  signOutText: {
+    fontFamily: fontFamily.bodySemiBold,
+    fontSize: fontSize.bodyLarge,
+    color: colors.red,
+  },
+});

@@ -1,0 +1,55 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { Icon } from '../controls/Icon';
+import { colors } from '../controls/theme';
+import { HomeCard } from './HomeCard';
+import { numberOf } from './reading';
+import { staffStyles } from './staffStyles';
+
+/** The count of the member's students, and the way to their groups. */
+export interface StudentsSectionProps {
+  studentCount: unknown;
+  wellbeing: boolean;
+  line: string;
+  onOpenStudents?: (canOpenRecord: boolean) => void;
+}
+
+export function StudentsSection({
+  studentCount,
+  wellbeing,
+  line,
+  onOpenStudents,
+}: StudentsSectionProps) {
+  const hasStudents = (numberOf(studentCount) ?? 0) > 0;
+  return (
+    <>
+      <Text style={staffStyles.section}>Students</Text>
+      {hasStudents ? (
+        <HomeCard
+          icon="groups"
+          title="All students"
+          line={line}
+          accessibilityLabel={`All students. ${line}`}
+          // Drawn without a callback too; pressing it then does nothing.
+          onPress={() => onOpenStudents?.(!wellbeing)}
+        />
+      ) : (
+        <View style={staffStyles.card}>
+          <Icon name="group_off" color={colors.textFaint} />
+          <View style={staffStyles.body}>
+            <Text style={staffStyles.title}>
+              {wellbeing
+                ? 'Nobody at your campus yet'
+                : 'No students assigned yet'}
+            </Text>
+            <Text style={staffStyles.line}>
+              {wellbeing
+                ? 'Students appear here once they are enrolled at a campus you cover.'
+                : 'Students appear here once Registry adds you to a tutor group.'}
+            </Text>
+          </View>
+        </View>
+      )}
+    </>
+  );
+}

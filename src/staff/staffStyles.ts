@@ -1,0 +1,53 @@
+// The look the staff home's parts share.
+import { StyleSheet } from 'react-native';
+import {
+  colors,
+  fontFamily,
+  fontSize,
+  radius,
+  spacing,
+} from '../controls/theme';
+
+export const staffStyles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    backgroundColor: colors.surface,
+    borderColor: colors.border,
+    borderWidth: 1,
+    borderRadius: radius.xl,
+    padding: spacing.lg,
+  },
+  iconBadge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surfaceAlt,
+  },
+  body: { flex: 1, gap: 2 },
+  title: {
+    fontFamily: fontFamily.displaySemiBold,
+    fontSize: fontSize.subtitle,
+    color: colors.textPrimary,
+  },
+  line: {
+    fontFamily: fontFamily.bodyRegular,
+    fontSize: fontSize.body,
+    lineHeight: fontSize.body * 1.45,
+    color: colors.textSecondary,
+  },
+  alertLine: { color: colors.red },
+  section: {
+    fontFamily: fontFamily.bodySemiBold,
+    fontSize: fontSize.small,
+    color: colors.textMuted,
+    letterSpacing: 0.8,
+    textTransform: 'uppercase',
+    marginTop: spacing.sm,
+  },
+  pressed: { opacity: 0.7 },
+  disabled: { opacity: 0.6 },
+});
