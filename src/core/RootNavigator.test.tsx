@@ -51,6 +51,21 @@ jest.mock('./StandIn', () => {
   };
 });
 
+// The conversation screens stand in as probes too, so the stream and the
+// remounts can be watched without their own loads.
+jest.mock('../messaging/ChatScreen', () => ({
+  ChatScreen: require('./StandIn').standIn('Chat', ''),
+}));
+jest.mock('../messaging/ThreadScreen', () => ({
+  ThreadScreen: require('./StandIn').standIn('Conversation', 'Chat'),
+}));
+jest.mock('../messaging/InboxScreen', () => ({
+  InboxScreen: require('./StandIn').standIn('Messages', 'Staff view'),
+}));
+jest.mock('../messaging/StaffThreadScreen', () => ({
+  StaffThreadScreen: require('./StandIn').standIn('Conversation', 'Messages'),
+}));
+
 // The signed-out flow also notes the shell it is drawn in.
 jest.mock('./AuthFlow', () => {
   const actual = jest.requireActual('./AuthFlow');

@@ -13,23 +13,6 @@ import {
 } from './messagingTestKit';
 import { MESSAGING_ROUTES } from './routes';
 
-// While the route table still mounts stand-ins, they draw the real screens
-// here, so the wrappers are tested with what they will mount.
-jest.mock('../core/StandIn', () => {
-  const actual = jest.requireActual('../core/StandIn');
-  const screens: Record<string, unknown> = {
-    'Chat|': require('./ChatScreen').ChatScreen,
-    'Conversation|Chat': require('./ThreadScreen').ThreadScreen,
-    'Messages|Staff view': require('./InboxScreen').InboxScreen,
-    'Conversation|Messages': require('./StaffThreadScreen').StaffThreadScreen,
-  };
-  return {
-    ...actual,
-    standIn: (title: string, backLabel: string) =>
-      screens[`${title}|${backLabel}`] ?? actual.standIn(title, backLabel),
-  };
-});
-
 let server: ApiServer;
 let answers: Map<string, Answer>;
 

@@ -3,9 +3,12 @@ import React from 'react';
 import { goBack, openRoute, returnTo } from '../core/navigationOps';
 import { useStaffBackLabel } from '../core/routeHooks';
 import { RouteEntry, RouteProps, routeEntry } from '../core/routeTable';
-import { standIn } from '../core/StandIn';
+import { ChatScreen } from './ChatScreen';
+import { InboxScreen } from './InboxScreen';
+import { StaffThreadScreen } from './StaffThreadScreen';
+import { ThreadScreen } from './ThreadScreen';
 
-// The screens' contracts. Until a screen is built, the stand-in takes its place.
+// The screens' contracts.
 
 export interface InboxScreenProps {
   backTo: string;
@@ -26,14 +29,6 @@ export interface ThreadScreenProps {
   kind: string;
   onBack: () => void;
 }
-
-const InboxScreen = standIn<InboxScreenProps>('Messages', 'Staff view');
-const StaffThreadScreen = standIn<StaffThreadScreenProps>(
-  'Conversation',
-  'Messages',
-);
-const ChatScreen = standIn<ChatScreenProps>('Chat', '');
-const ThreadScreen = standIn<ThreadScreenProps>('Conversation', 'Chat');
 
 function ChatRoute({ navigation }: RouteProps<'Chat'>) {
   return (

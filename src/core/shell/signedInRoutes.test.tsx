@@ -52,6 +52,19 @@ jest.mock('../../register/SkillsMappingScreen', () => ({
   SkillsMappingScreen: require('../StandIn').Capturing,
 }));
 
+jest.mock('../../messaging/ChatScreen', () => ({
+  ChatScreen: require('../StandIn').Capturing,
+}));
+jest.mock('../../messaging/ThreadScreen', () => ({
+  ThreadScreen: require('../StandIn').Capturing,
+}));
+jest.mock('../../messaging/InboxScreen', () => ({
+  InboxScreen: require('../StandIn').Capturing,
+}));
+jest.mock('../../messaging/StaffThreadScreen', () => ({
+  StaffThreadScreen: require('../StandIn').Capturing,
+}));
+
 const captured = (StandIn as unknown as { captured: Map<string, Props> })
   .captured;
 
