@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Notice } from '../controls/Notice';
 import {
   colors,
   fontFamily,
@@ -62,10 +61,12 @@ export function MilestonesScreen({ onBack }: MilestonesScreenProps) {
             <SummaryCard milestones={milestones} register={register} />
             <FilterChips selected={filter} onSelect={setFilter} />
             <Groups milestones={milestones} filter={filter} />
-            <Notice>
-              <Text style={shared.bold}>How this record works.</Text>
-              {EXPLAINER}
-            </Notice>
+            <View style={styles.explainer}>
+              <Text style={shared.body}>
+                <Text style={shared.bold}>How this record works.</Text>
+                {EXPLAINER}
+              </Text>
+            </View>
           </ScrollView>
         )}
       </Loaded>
@@ -200,4 +201,12 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
   },
   rule: { flex: 1, height: 1, backgroundColor: colors.borderStrong },
+  // An explainer, not an alert: it is read in place, never announced.
+  explainer: {
+    backgroundColor: colors.surfaceAlt,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.lg,
+    padding: spacing.md,
+  },
 });
