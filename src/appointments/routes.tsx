@@ -16,6 +16,14 @@ import { RouteEntry, RouteProps, routeEntry } from '../core/routeTable';
 import { useInView, useReturns } from '../core/shell/screenHooks';
 import { standIn } from '../core/StandIn';
 import { modeLabel } from './modeLabel';
+import { AppointmentScreen } from './AppointmentScreen';
+import { BookAdviserScreen } from './BookAdviserScreen';
+import { BookDoneScreen } from './BookDoneScreen';
+import { BookModeScreen } from './BookModeScreen';
+import { BookScreen } from './BookScreen';
+import { BookSlotScreen } from './BookSlotScreen';
+import { StaffAppointmentsScreen } from './StaffAppointmentsScreen';
+import { UpcomingBookingsScreen } from './UpcomingBookingsScreen';
 
 // The screens' contracts. Until a screen is built, the stand-in takes its place.
 
@@ -101,32 +109,6 @@ const StaffExceptionsScreen = standIn<StaffExceptionsScreenProps>(
   'Days off and extra hours',
   'My availability',
 );
-const StaffAppointmentsScreen = standIn<StaffAppointmentsScreenProps>(
-  'Upcoming bookings',
-  'Staff view',
-);
-const BookScreen = standIn<BookScreenProps>('Book', '');
-const UpcomingBookingsScreen = standIn<UpcomingBookingsScreenProps>(
-  'Upcoming bookings',
-  'Book',
-);
-const BookModeScreen = standIn<BookModeScreenProps>(
-  'Way of meeting',
-  'services',
-);
-const BookAdviserScreen = standIn<BookAdviserScreenProps>(
-  'Choose an adviser',
-  'way of meeting',
-);
-const BookSlotScreen = standIn<BookSlotScreenProps>(
-  'Choose a time',
-  'advisers',
-);
-const AppointmentScreen = standIn<AppointmentScreenProps>(
-  'Appointment',
-  'booking',
-);
-const BookDoneScreen = standIn<BookDoneScreenProps>('Booked', '');
 
 function BookRoute({ navigation }: RouteProps<'Book'>) {
   return (

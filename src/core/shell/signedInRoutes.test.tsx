@@ -64,6 +64,30 @@ jest.mock('../../messaging/InboxScreen', () => ({
 jest.mock('../../messaging/StaffThreadScreen', () => ({
   StaffThreadScreen: require('../StandIn').Capturing,
 }));
+jest.mock('../../appointments/BookScreen', () => ({
+  BookScreen: require('../StandIn').Capturing,
+}));
+jest.mock('../../appointments/UpcomingBookingsScreen', () => ({
+  UpcomingBookingsScreen: require('../StandIn').Capturing,
+}));
+jest.mock('../../appointments/BookModeScreen', () => ({
+  BookModeScreen: require('../StandIn').Capturing,
+}));
+jest.mock('../../appointments/BookAdviserScreen', () => ({
+  BookAdviserScreen: require('../StandIn').Capturing,
+}));
+jest.mock('../../appointments/BookSlotScreen', () => ({
+  BookSlotScreen: require('../StandIn').Capturing,
+}));
+jest.mock('../../appointments/BookDoneScreen', () => ({
+  BookDoneScreen: require('../StandIn').Capturing,
+}));
+jest.mock('../../appointments/AppointmentScreen', () => ({
+  AppointmentScreen: require('../StandIn').Capturing,
+}));
+jest.mock('../../appointments/StaffAppointmentsScreen', () => ({
+  StaffAppointmentsScreen: require('../StandIn').Capturing,
+}));
 
 const captured = (StandIn as unknown as { captured: Map<string, Props> })
   .captured;

@@ -1,0 +1,145 @@
+// The booking flow through its real routes, from the services to the
+// confirmation and back, and from an appointment's cancellation back to Book.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, AlertButton } from 'react-native';
+import { startApiServer } from '../../test/apiServer';
+import type { ApiServer } from '../../test/apiServer';
+import { renderStack } from '../../test/navigation';
+import { signedInAuth } from '../../test/render';
+import {
+  Answer,
+  adviser,
+  answerBy,
+  appointment,
+  providersFor,
+  requestsTo,
+  service,
+  settleUntil,
+} from './bookingTestKit';
+import { APPOINTMENT_ROUTES } from './routes';
+
+const OVERVIEW = '/api/register/appointments/';
+const SCREENS = Object.fromEntries(
+  APPOINTMENT_ROUTES.map(({ name, component }) => [name, component]),
+);
+
+let server: ApiServer;
+let answers: Map<string, Answer>;
+
+beforeAll(async () => {
+  server = await startApiServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.clear();
+  answers = answerBy(server);
+});
+
+function showFlow() {
+  const view = renderStack(SCREENS, {
+    initialRouteName: 'Book',
+    wrapper: providersFor(signedInAuth()),
+  });
+  const stack = () =>
+    view.navigation.getRootState()?.routes.map(route => route.name);
+  return { ...view, stack };
+}
+
+const press = (role: 'button' | 'radio', name: string | RegExp) =>
+  fireEvent.press(screen.getByRole(role, { name }));
+
+test.each([
+  ['Northgate', 'On campus, Northgate', 'On campus at Northgate'],
+  ['', 'On campus', 'On campus'],
+])(
+  'books on campus at %p and "Back to home" returns to Book',
+  async (campus, card, modeLabel) => {
+    answers.set(`GET ${OVERVIEW}`, {
+      body: { services: [service()], campus, today: [] },
+    });
+    answers.set(
+      'GET /api/register/appointments/advisers/?service=careers&mode=on_campus',
+      { body: [adviser(7, { name: 'Ann Adviser' })] },
+    );
+    answers.set(
+      'GET /api/register/appointments/slots/?service=careers&mode=on_campus&adviser=7',
+      { body: { slots: ['2030-03-05T09:00:00Z'] } },
+    );
+    answers.set(`POST ${OVERVIEW}`, { status: 201, body: appointment(40) });
+    const view = showFlow();
+
+    await screen.findByText('Book an appointment', {}, { timeout: 10000 });
+    press('button', /^Careers\. /);
+    press('radio', card);
+    press('radio', 'Module support');
+    press('button', 'Continue');
+    await screen.findByText(
+      'Who would you like to see?',
+      {},
+      { timeout: 10000 },
+    );
+    expect(
+      screen.getByRole('button', { name: 'Back to how to meet' }),
+    ).toBeTruthy();
+    press('button', /^Ann Adviser\. /);
+    await screen.findByText('Pick a time', {}, { timeout: 10000 });
+    expect(screen.getByText(`Ann Adviser · ${modeLabel}`)).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Back to advisers' }),
+    ).toBeTruthy();
+    press('radio', '09:00');
+    press('button', 'Confirm Tue 5 Mar, 09:00');
+    await screen.findByText('Appointment booked', {}, { timeout: 10000 });
+    expect(JSON.parse(requestsTo(server, 'POST', OVERVIEW)[0].body)).toEqual({
+      service: 'careers',
+      mode: 'on_campus',
+      starts_at: '2030-03-05T09:00:00Z',
+      adviser: 7,
+      topic: 'Module support',
+    });
+    expect(view.stack()).toEqual([
+      'Book',
+      'BookMode',
+      'BookAdviser',
+      'BookDone',
+    ]);
+
+    press('button', 'Back to home');
+    await settleUntil(() => requestsTo(server, 'GET', OVERVIEW).length === 2);
+    expect(view.stack()).toEqual(['Book']);
+  },
+);
+
+test('a cancellation from the upcoming list returns to Book', async () => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  const booked = appointment(12, { starts_at: '2030-03-05T14:30:00Z' });
+  answers.set(`GET ${OVERVIEW}`, {
+    body: { services: [], campus: '', today: [booked] },
+  });
+  answers.set('PUT /api/register/appointments/12/', { body: booked });
+  const view = showFlow();
+
+  await screen.findByText('Book an appointment', {}, { timeout: 10000 });
+  press('button', 'Upcoming bookings. 1 today.');
+  await screen.findByText(
+    'Everything you have booked for the next 30 days.',
+    {},
+    { timeout: 10000 },
+  );
+  expect(screen.getByRole('button', { name: 'Back to Book' })).toBeTruthy();
+  press('button', 'Careers · Ann Adviser. 14:30 · Online · 30 minutes.');
+  expect(
+    await screen.findByLabelText('When: Tuesday 5 March, 14:30'),
+  ).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Back to booking' })).toBeTruthy();
+  expect(view.stack()).toEqual(['Book', 'UpcomingBookings', 'Appointment']);
+
+  press('button', 'Cancel appointment');
+  const buttons = alert.mock.calls[0][2] as AlertButton[];
+  act(() => {
+    buttons[1].onPress?.();
+  });
+  await settleUntil(() => view.stack()?.length === 1);
+  expect(view.stack()).toEqual(['Book']);
+  alert.mockRestore();
+});
