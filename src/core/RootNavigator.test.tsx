@@ -65,6 +65,19 @@ jest.mock('../messaging/InboxScreen', () => ({
 jest.mock('../messaging/StaffThreadScreen', () => ({
   StaffThreadScreen: require('./StandIn').standIn('Conversation', 'Messages'),
 }));
+// So do the homes, so that the stream can be watched from the bottom of the stack.
+jest.mock('../register/HomeScreen', () => ({
+  HomeScreen: require('./StandIn').standIn('Home', ''),
+}));
+jest.mock('../register/WizardScreen', () => ({
+  WizardScreen: require('./StandIn').standIn(
+    'My Employability',
+    'My Employability',
+  ),
+}));
+jest.mock('../staff/StaffHomeScreen', () => ({
+  StaffHomeScreen: require('./StandIn').standIn('Staff home', ''),
+}));
 
 // The signed-out flow also notes the shell it is drawn in.
 jest.mock('./AuthFlow', () => {

@@ -15,10 +15,13 @@ import type {
 import { useReturns } from '../core/shell/screenHooks';
 import { standIn } from '../core/StandIn';
 import { EmployabilityScreen } from './EmployabilityScreen';
+import { HomeScreen } from './HomeScreen';
+import { MeScreen } from './MeScreen';
 import { MilestonesScreen } from './MilestonesScreen';
 import { PathwayScreen } from './PathwayScreen';
 import { SemesterUpdateScreen } from './SemesterUpdateScreen';
 import { SkillsMappingScreen } from './SkillsMappingScreen';
+import { WizardScreen } from './WizardScreen';
 
 // The screens' contracts. Until a screen is built, the stand-in takes its place.
 
@@ -84,9 +87,8 @@ export interface InterviewSetScreenProps extends InterviewSetParams {
 
 const HUB = 'My Employability';
 
-export const HomeScreen = standIn<HomeScreenProps>('Home', '');
-export const WizardScreen = standIn<WizardScreenProps>('My Employability', HUB);
-const MeScreen = standIn<MeScreenProps>('Me', '');
+// The register gate mounts the student home and the wizard from here.
+export { HomeScreen, WizardScreen };
 const CvScreen = standIn<CvScreenProps>('CV Builder', 'home');
 const CvVersionScreen = standIn<CvVersionScreenProps>(
   'CV version',

@@ -7,6 +7,7 @@ import { RouteEntry, RouteProps, routeEntry } from '../core/routeTable';
 import type { StaffMemberParams } from '../core/routeTable';
 import { useReturns } from '../core/shell/screenHooks';
 import { standIn } from '../core/StandIn';
+import { StaffHomeScreen } from './StaffHomeScreen';
 
 // The screens' contracts. Until a screen is built, the stand-in takes its place.
 
@@ -83,7 +84,8 @@ export interface StudentRecordScreenProps {
   onBack: () => void;
 }
 
-export const StaffHomeScreen = standIn<StaffHomeScreenProps>('Staff home', '');
+// The register gate mounts the staff home from here.
+export { StaffHomeScreen };
 const StaffInvitationsScreen = standIn<StaffInvitationsScreenProps>(
   'Invite staff',
   'Staff view',

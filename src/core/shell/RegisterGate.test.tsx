@@ -37,6 +37,17 @@ jest.mock('../StandIn', () => {
   };
 });
 
+// The built homes record their props the same way, under their stand-in titles.
+jest.mock('../../register/HomeScreen', () => ({
+  HomeScreen: require('../StandIn').standIn('Home'),
+}));
+jest.mock('../../register/WizardScreen', () => ({
+  WizardScreen: require('../StandIn').standIn('My Employability'),
+}));
+jest.mock('../../staff/StaffHomeScreen', () => ({
+  StaffHomeScreen: require('../StandIn').standIn('Staff home'),
+}));
+
 const drawn = (
   StandIn as unknown as { drawn: Map<string, Record<string, unknown>> }
 ).drawn;

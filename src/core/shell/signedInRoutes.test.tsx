@@ -51,6 +51,12 @@ jest.mock('../../register/SemesterUpdateScreen', () => ({
 jest.mock('../../register/SkillsMappingScreen', () => ({
   SkillsMappingScreen: require('../StandIn').Capturing,
 }));
+jest.mock('../../register/MeScreen', () => ({
+  MeScreen: require('../StandIn').Capturing,
+}));
+jest.mock('../../register/WizardScreen', () => ({
+  WizardScreen: require('../StandIn').Capturing,
+}));
 
 jest.mock('../../messaging/ChatScreen', () => ({
   ChatScreen: require('../StandIn').Capturing,
