@@ -36,6 +36,15 @@ import {
   saveFeedback,
 } from './staffCalls';
 import type { WorkKind } from './staffRecords';
+import {
+  assignGroup,
+  fetchCollegeGroups,
+  fetchStudentToMove,
+  fetchTeam,
+  fetchTeamMember,
+  moveStudent,
+  setStaffRole,
+} from '../../staff/teamCalls';
 
 // As the server last sent them, with a key this app does not know.
 const settingsAsSent = {
@@ -313,6 +322,61 @@ describe('what each call sends', () => {
       '/api/staff/deletion-requests/11/hold/',
       '{"text":"Checking fees first."}',
     ],
+    ['the staff team', fetchTeam, 'GET', '/api/staff/team/', undefined],
+    [
+      'one member of the team',
+      token => fetchTeamMember(7, token),
+      'GET',
+      '/api/staff/team/7/',
+      undefined,
+    ],
+    [
+      "the desk alone as a member's role, members in the server order",
+      token =>
+        setStaffRole(
+          7,
+          { academic_desk: true, campuses: ['Fennick'], service: '' },
+          token,
+        ),
+      'PUT',
+      '/api/staff/team/7/role/',
+      '{"service":"","campuses":["Fennick"],"academic_desk":true}',
+    ],
+    [
+      'the college groups',
+      fetchCollegeGroups,
+      'GET',
+      '/api/staff/team/groups/',
+      undefined,
+    ],
+    [
+      'assigning a group',
+      token => assignGroup(7, 'Business · A', token),
+      'POST',
+      '/api/staff/team/7/groups/',
+      '{"key":"Business · A"}',
+    ],
+    [
+      'a Student ID with blanks around it, sent trimmed',
+      token => fetchStudentToMove('  2301  ', token),
+      'GET',
+      '/api/staff/team/students/2301/',
+      undefined,
+    ],
+    [
+      'a Student ID whose slash and inner space never split the path',
+      token => fetchStudentToMove('23/01 A', token),
+      'GET',
+      '/api/staff/team/students/23%2F01%20A/',
+      undefined,
+    ],
+    [
+      'moving a student, trimmed and encoded',
+      token => moveStudent(' ../2301 ', 'B', token),
+      'POST',
+      '/api/staff/team/students/..%2F2301/move/',
+      '{"group":"B"}',
+    ],
   ]);
 });
 
@@ -376,6 +440,31 @@ describe('values that would change the endpoint are refused unsent', () => {
     [
       'an action on a fractional id',
       token => actOnDeletionRequest(1.5, 'approve', '', token),
+    ],
+    ['a staff id of -1', token => fetchTeamMember(-1, token)],
+    [
+      'a role for a fractional staff id',
+      token =>
+        setStaffRole(
+          2.5,
+          { service: 'pat', campuses: [], academic_desk: false },
+          token,
+        ),
+    ],
+    [
+      'a group for a staff id given as text',
+      token => assignGroup(invalid('7'), 'bus-a', token),
+    ],
+    ['a Student ID "."', token => fetchStudentToMove('.', token)],
+    [
+      'a Student ID ".." with blanks',
+      token => fetchStudentToMove(' .. ', token),
+    ],
+    ['a Student ID of blanks alone', token => fetchStudentToMove('   ', token)],
+    ['a move for the Student ID ".."', token => moveStudent('..', 'B', token)],
+    [
+      'a move for a Student ID that is no text',
+      token => moveStudent(invalid(null), 'B', token),
     ],
   ]);
 });
