@@ -83,7 +83,7 @@ function Times({ slot }: { slot: BookSlot }) {
           />
         ))}
       </ScrollView>
-      <Text style={bookingStyles.section} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header">
         {availabilityHeading(days)}
       </Text>
       <View style={styles.chips} accessibilityRole="radiogroup">
@@ -144,6 +144,12 @@ function DayTab({
 
 const styles = StyleSheet.create({
   tabs: { gap: spacing.sm },
+  heading: {
+    fontFamily: fontFamily.bodySemiBold,
+    fontSize: fontSize.bodyLarge,
+    color: colors.textPrimary,
+    marginTop: spacing.sm,
+  },
   tab: {
     alignItems: 'center',
     paddingVertical: spacing.sm,
