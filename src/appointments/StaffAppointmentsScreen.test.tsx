@@ -98,6 +98,15 @@ test('a time that does not parse leaves the mode and duration, in any section', 
   expect(screen.getByText('On campus · 30 minutes')).toBeTruthy();
 });
 
+test('members that are not texts read as empty', async () => {
+  answerHome({
+    today: [entry(4, { note: 12, student_name: null, mode_display: {} })],
+  });
+  await showDiary();
+  expect(screen.getByLabelText('. Careers. 09:30 · 30 minutes.')).toBeTruthy();
+  expect(screen.queryByText(/^About/)).toBeNull();
+});
+
 test('nothing booked: the empty card and no section', async () => {
   answerHome({ today: [], this_week: [], this_month: [] });
   await showDiary();

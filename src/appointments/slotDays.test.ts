@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { callInZone } from '../../test/inZone';
 import {
   availabilityHeading,
   confirmLabel,
@@ -225,4 +226,43 @@ test.each([
   [0, '0 days'],
 ])('horizonWords(%p) is %p', (days, expected) => {
   expect(horizonWords(days)).toBe(expected);
+});
+
+describe('in other zones', () => {
+  const SLOTS = ['2025-03-04T03:00:00Z', '2025-03-04T20:00:00Z', '2025-03-04'];
+  test.each([
+    [
+      'America/New_York',
+      [
+        ['Mon', '3 Mar', ['22:00']],
+        ['Tue', '4 Mar', ['15:00', '00:00']],
+      ],
+      'Monday 3 March, 22:00',
+    ],
+    [
+      'Asia/Tokyo',
+      [
+        ['Tue', '4 Mar', ['12:00', '00:00']],
+        ['Wed', '5 Mar', ['05:00']],
+      ],
+      'Tuesday 4 March, 12:00',
+    ],
+  ])('%s groups by the phone’s own days', (zone, days, when) => {
+    const { results } = callInZone(zone, 'src/appointments/slotDays.ts', [
+      ['groupByDay', SLOTS],
+    ]);
+    const [grouped] = results as ReturnType<typeof groupByDay>[];
+    expect(
+      grouped.map(day => [day.dow, day.label, day.times.map(t => t.label)]),
+    ).toEqual(days);
+    // Each slot still goes back exactly as sent.
+    expect(grouped.flatMap(day => day.times.map(t => t.iso)).sort()).toEqual(
+      [...SLOTS].sort(),
+    );
+    const other = callInZone(zone, 'src/appointments/appointmentTexts.ts', [
+      ['appointmentWhen', SLOTS[0]],
+      ['appointmentWhen', SLOTS[2]],
+    ]);
+    expect(other.results).toEqual([when, 'Tuesday 4 March, 00:00']);
+  });
 });

@@ -1,4 +1,5 @@
 import { clock, dateBadge } from './clock';
+import { callInZone } from '../../test/inZone';
 
 describe('clock', () => {
   test.each([
@@ -34,4 +35,14 @@ describe('dateBadge', () => {
   ])('%p gives %p', (value, expected) => {
     expect(dateBadge(value)).toEqual(expected);
   });
+});
+
+test.each([
+  ['America/New_York', { month: 'DEC', day: '31' }],
+  ['Asia/Tokyo', { month: 'JAN', day: '01' }],
+])('in %s, the badge is the phone’s own date', (zone, expected) => {
+  const { results } = callInZone(zone, 'src/core/clock.ts', [
+    ['dateBadge', '2026-01-01T00:30:00Z'],
+  ]);
+  expect(results).toEqual([expected]);
 });
