@@ -18,7 +18,9 @@ export function ReviewSection({ queue, onOpenStudent }: ReviewSectionProps) {
       <Text style={staffStyles.section}>Needs your review</Text>
       {queue.length === 0 ? (
         <View style={staffStyles.card}>
-          <Icon name="check" color={colors.success} />
+          <View style={staffStyles.iconBadge}>
+            <Icon name="check" color={colors.success} />
+          </View>
           <View style={staffStyles.body}>
             <Text style={staffStyles.title}>Nothing waiting</Text>
             <Text style={staffStyles.line}>

@@ -35,7 +35,9 @@ export function StudentsSection({
         />
       ) : (
         <View style={staffStyles.card}>
-          <Icon name="group_off" color={colors.textFaint} />
+          <View style={staffStyles.iconBadge}>
+            <Icon name="group_off" color={colors.textFaint} />
+          </View>
           <View style={staffStyles.body}>
             <Text style={staffStyles.title}>
               {wellbeing
