@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { fontFamily, fontSize, spacing } from '../controls/theme';
+import { colors, fontFamily, fontSize, spacing } from '../controls/theme';
 import { registerNote } from './appointmentTexts';
 import { bookingStyles } from './bookingStyles';
 
@@ -26,6 +26,6 @@ const styles = StyleSheet.create({
   heading: {
     fontFamily: fontFamily.bodySemiBold,
     fontSize: fontSize.body,
-    color: bookingStyles.name.color,
+    color: colors.textPrimary,
   },
 });
