@@ -144,7 +144,10 @@ export function watchAlerts() {
     if (button === undefined) {
       throw new Error(`watchAlerts: no "${text}" button`);
     }
-    act(() => button.onPress?.());
+    // A block body: an answer that returns a promise must not make this act async.
+    act(() => {
+      button.onPress?.();
+    });
   };
   return { seen, press, restore: () => spy.mockRestore() };
 }

@@ -209,23 +209,27 @@ describe('the list', () => {
       .map(days => addDays('2025-03-01', days));
     const time = fc.option(fc.constantFrom('09:00', '12:30', '17:00'));
     const record = fc
-      .tuple(fc.nat(), date, time)
-      .map(([id, day, start]) => entry({ id, date: day, start_time: start }));
+      .tuple(date, time)
+      .map(([day, start]) => entry({ date: day, start_time: start }));
     fc.assert(
-      fc.property(fc.array(record), record, (records, added) => {
-        const sorted = records.reduce<AvailabilityException[]>(
+      fc.property(fc.array(record, { minLength: 1 }), given => {
+        // Numbered in the order they are added.
+        const records = given.map((each, id) => ({ ...each, id }));
+        const result = records.reduce<AvailabilityException[]>(
           (list, each) => withAdded(list, each),
           [],
         );
-        const result = withAdded(sorted, added);
-        expect(result).toHaveLength(records.length + 1);
-        expect([...result].sort((a, b) => a.id - b.id)).toEqual(
-          [...records, added].sort((a, b) => a.id - b.id),
-        );
+        expect([...result].sort((a, b) => a.id - b.id)).toEqual(records);
         const keys = result.map(
           each => `${each.date} ${each.start_time ?? ''}`,
         );
         expect(keys).toEqual([...keys].sort());
+        // Equal keys keep the order they came in, the newest last.
+        result.slice(1).forEach((each, at) => {
+          if (keys[at + 1] === keys[at]) {
+            expect(each.id).toBeGreaterThan(result[at].id);
+          }
+        });
       }),
     );
   });

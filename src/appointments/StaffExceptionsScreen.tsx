@@ -1,0 +1,121 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { KeyboardAwareScrollView } from '../controls/KeyboardAwareScrollView';
+import { Notice } from '../controls/Notice';
+import { colors, fontFamily, fontSize, spacing } from '../controls/theme';
+import type { AvailabilityException } from '../core/api/availabilityCalls';
+import { Loaded } from '../core/Loaded';
+import { collegeToday } from './collegeCalendar';
+import { DaysOffForm } from './DaysOffForm';
+import { ExceptionRow } from './ExceptionRow';
+import { ExceptionsEditor, useStaffExceptions } from './useStaffExceptions';
+
+export interface StaffExceptionsScreenProps {
+  onBack: () => void;
+  /** The header's back label; "My availability" when not given. */
+  backTo?: string;
+  /** The first date that can be chosen; the college's today when not given. */
+  today?: string;
+}
+
+/** "Days off and extra hours": dates that differ from the weekly hours. */
+export function StaffExceptionsScreen({
+  onBack,
+  backTo = 'My availability',
+  today,
+}: StaffExceptionsScreenProps) {
+  const editor = useStaffExceptions({ onBack, backTo });
+  // Taken afresh at each drawing, so a screen left open overnight moves on.
+  const firstDay = today ?? collegeToday();
+  return (
+    <SafeAreaView edges={['top', 'bottom']} style={styles.fill}>
+      <Loaded load={editor.load} label="Loading your days off…">
+        {list => (
+          <ExceptionsPage editor={editor} list={list} today={firstDay} />
+        )}
+      </Loaded>
+    </SafeAreaView>
+  );
+}
+
+interface PageProps {
+  editor: ExceptionsEditor;
+  list: readonly AvailabilityException[];
+  today: string;
+}
+
+function ExceptionsPage({ editor, list, today }: PageProps) {
+  const notice = editor.notice;
+  return (
+    <KeyboardAwareScrollView
+      contentContainerStyle={styles.page}
+      // One add or removal at a time: nothing takes touches while one runs.
+      pointerEvents={editor.busy ? 'none' : 'auto'}
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        Days off and extra hours
+      </Text>
+      <Text style={styles.lead}>
+        Dates that differ from your week. Each is saved as soon as you add it;
+        your weekly hours stay as they are.
+      </Text>
+      <Text style={styles.section} accessibilityRole="header">
+        Coming up
+      </Text>
+      {notice !== null && notice.place === 'list' ? (
+        <Notice tone={notice.tone}>{notice.text}</Notice>
+      ) : null}
+      {list.length === 0 ? (
+        <Text style={styles.empty}>
+          Nothing differs from your week. Add a day off, some hours off, or
+          extra hours below.
+        </Text>
+      ) : (
+        <View style={styles.list}>
+          {list.map(entry => (
+            <ExceptionRow
+              key={entry.id}
+              entry={entry}
+              onRemove={() => editor.pressRemove(entry)}
+            />
+          ))}
+        </View>
+      )}
+      <Text style={styles.section} accessibilityRole="header">
+        Add
+      </Text>
+      <DaysOffForm editor={editor} today={today} />
+    </KeyboardAwareScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.background },
+  page: { padding: spacing.lg, gap: spacing.md },
+  title: {
+    fontFamily: fontFamily.displayBold,
+    fontSize: fontSize.heading,
+    color: colors.navy,
+  },
+  lead: {
+    fontFamily: fontFamily.bodyRegular,
+    fontSize: fontSize.body,
+    lineHeight: fontSize.body * 1.45,
+    color: colors.textSecondary,
+  },
+  section: {
+    marginTop: spacing.sm,
+    fontFamily: fontFamily.bodySemiBold,
+    fontSize: fontSize.small,
+    letterSpacing: 0.8,
+    textTransform: 'uppercase',
+    color: colors.textMuted,
+  },
+  empty: {
+    fontFamily: fontFamily.bodyRegular,
+    fontSize: fontSize.body,
+    color: colors.textMuted,
+  },
+  list: { gap: spacing.sm },
+});
