@@ -47,6 +47,19 @@ export async function settle(ms = 60): Promise<void> {
   });
 }
 
+/** Settles again and again until `check` holds (5 s at most), all inside act. */
+export async function settleUntil(
+  check: () => boolean,
+  timeoutMs = 5000,
+): Promise<void> {
+  for (let waited = 0; !check(); waited += 25) {
+    if (waited > timeoutMs) {
+      throw new Error('settleUntil: the condition never held');
+    }
+    await settle(25);
+  }
+}
+
 /** Auth and the safe area, for `render`'s wrapper or `renderStack`'s. */
 export function providersFor(auth: AuthContextValue) {
   return function Providers({ children }: { children: ReactNode }) {
@@ -126,7 +139,7 @@ export function cvVersion(
     role: 'Marketing assistant',
     number: id,
     created_at: '2025-03-01T09:00:00Z',
-    statements: statements.map(text => ({ text })),
+    statements: statements.map(text => ({ text, source: 'Finance' })),
     feedback,
   };
 }
