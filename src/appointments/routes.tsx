@@ -14,7 +14,6 @@ import {
 import { useStaffBackLabel } from '../core/routeHooks';
 import { RouteEntry, RouteProps, routeEntry } from '../core/routeTable';
 import { useInView, useReturns } from '../core/shell/screenHooks';
-import { standIn } from '../core/StandIn';
 import { modeLabel } from './modeLabel';
 import { AppointmentScreen } from './AppointmentScreen';
 import { BookAdviserScreen } from './BookAdviserScreen';
@@ -23,6 +22,8 @@ import { BookModeScreen } from './BookModeScreen';
 import { BookScreen } from './BookScreen';
 import { BookSlotScreen } from './BookSlotScreen';
 import { StaffAppointmentsScreen } from './StaffAppointmentsScreen';
+import { StaffAvailabilityScreen } from './StaffAvailabilityScreen';
+import { StaffExceptionsScreen } from './StaffExceptionsScreen';
 import { UpcomingBookingsScreen } from './UpcomingBookingsScreen';
 
 // The screens' contracts. Until a screen is built, the stand-in takes its place.
@@ -100,15 +101,6 @@ export interface BookDoneScreenProps {
   appointment: Appointment;
   onDone: () => void;
 }
-
-const StaffAvailabilityScreen = standIn<StaffAvailabilityScreenProps>(
-  'My availability',
-  'Staff view',
-);
-const StaffExceptionsScreen = standIn<StaffExceptionsScreenProps>(
-  'Days off and extra hours',
-  'My availability',
-);
 
 function BookRoute({ navigation }: RouteProps<'Book'>) {
   return (
