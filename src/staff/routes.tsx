@@ -8,6 +8,9 @@ import type { StaffMemberParams } from '../core/routeTable';
 import { useReturns } from '../core/shell/screenHooks';
 import { standIn } from '../core/StandIn';
 import { StaffHomeScreen } from './StaffHomeScreen';
+import { StudentGroupScreen } from './StudentGroupScreen';
+import { StudentGroupsScreen } from './StudentGroupsScreen';
+import { StudentRecordScreen } from './StudentRecordScreen';
 
 // The screens' contracts. Until a screen is built, the stand-in takes its place.
 
@@ -106,18 +109,6 @@ const AssignGroupScreen = standIn<AssignGroupScreenProps>(
 const EditStaffRoleScreen = standIn<EditStaffRoleScreenProps>(
   'Role and campuses',
   'Staff member',
-);
-const StudentGroupsScreen = standIn<StudentGroupsScreenProps>(
-  'All students',
-  'staff view',
-);
-const StudentGroupScreen = standIn<StudentGroupScreenProps>(
-  'Student group',
-  'all students',
-);
-const StudentRecordScreen = standIn<StudentRecordScreenProps>(
-  'Student record',
-  'your students',
 );
 
 function StudentRecordRoute({

@@ -94,6 +94,15 @@ jest.mock('../../appointments/AppointmentScreen', () => ({
 jest.mock('../../appointments/StaffAppointmentsScreen', () => ({
   StaffAppointmentsScreen: require('../StandIn').Capturing,
 }));
+jest.mock('../../staff/StudentGroupsScreen', () => ({
+  StudentGroupsScreen: require('../StandIn').Capturing,
+}));
+jest.mock('../../staff/StudentGroupScreen', () => ({
+  StudentGroupScreen: require('../StandIn').Capturing,
+}));
+jest.mock('../../staff/StudentRecordScreen', () => ({
+  StudentRecordScreen: require('../StandIn').Capturing,
+}));
 
 const captured = (StandIn as unknown as { captured: Map<string, Props> })
   .captured;
