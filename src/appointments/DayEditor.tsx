@@ -80,6 +80,7 @@ export function DayEditor({
           accessibilityRole="switch"
           accessibilityLabel={`Available on ${name}`}
           trackColor={{ true: colors.success, false: colors.borderStrong }}
+          thumbColor={colors.surface}
         />
       </View>
       {!day.enabled ? <Text style={styles.note}>{offNote(day)}</Text> : null}
@@ -105,11 +106,13 @@ export function DayEditor({
         />
       ))}
       {canAddWindow(week, weekday) ? (
-        <ActionChip
-          label={empty ? '+ Add hours' : '+ Add another window'}
-          accessibilityLabel={empty ? 'Add hours' : 'Add another window'}
-          onPress={() => onEdit(from => addWindow(from, weekday))}
-        />
+        <View style={styles.chips}>
+          <ActionChip
+            label={empty ? '+ Add hours' : '+ Add another window'}
+            accessibilityLabel={empty ? 'Add hours' : 'Add another window'}
+            onPress={() => onEdit(from => addWindow(from, weekday))}
+          />
+        </View>
       ) : (
         <Text style={styles.note}>
           {`${name} is full: no room for another window.`}
