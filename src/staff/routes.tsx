@@ -8,6 +8,8 @@ import type { StaffMemberParams } from '../core/routeTable';
 import { useReturns } from '../core/shell/screenHooks';
 import { standIn } from '../core/StandIn';
 import { StaffHomeScreen } from './StaffHomeScreen';
+import { StaffMemberScreen } from './StaffMemberScreen';
+import { StaffTeamScreen } from './StaffTeamScreen';
 import { StudentGroupScreen } from './StudentGroupScreen';
 import { StudentGroupsScreen } from './StudentGroupsScreen';
 import { StudentRecordScreen } from './StudentRecordScreen';
@@ -93,13 +95,8 @@ const StaffInvitationsScreen = standIn<StaffInvitationsScreenProps>(
   'Invite staff',
   'Staff view',
 );
-const StaffTeamScreen = standIn<StaffTeamScreenProps>('Staff', 'Staff view');
 const MoveStudentScreen = standIn<MoveStudentScreenProps>(
   'Move a student',
-  'Staff',
-);
-const StaffMemberScreen = standIn<StaffMemberScreenProps>(
-  'Staff member',
   'Staff',
 );
 const AssignGroupScreen = standIn<AssignGroupScreenProps>(

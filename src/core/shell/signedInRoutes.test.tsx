@@ -103,6 +103,12 @@ jest.mock('../../staff/StudentGroupScreen', () => ({
 jest.mock('../../staff/StudentRecordScreen', () => ({
   StudentRecordScreen: require('../StandIn').Capturing,
 }));
+jest.mock('../../staff/StaffTeamScreen', () => ({
+  StaffTeamScreen: require('../StandIn').Capturing,
+}));
+jest.mock('../../staff/StaffMemberScreen', () => ({
+  StaffMemberScreen: require('../StandIn').Capturing,
+}));
 
 const captured = (StandIn as unknown as { captured: Map<string, Props> })
   .captured;
