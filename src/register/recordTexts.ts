@@ -1,0 +1,46 @@
+// Texts the register's records share: dates of versions, reflections and
+// entries, counted nouns and the line a refused save shows.
+import type { ApiError } from '../core/api/apiResult';
+import { describeApiError } from '../core/api/errors';
+import { MONTH_NAMES, parseInstant } from '../core/diary';
+
+function localDate(value: unknown): Date | null {
+  const instant = parseInstant(value);
+  // A far-west zone can move year 0000 to before the common era.
+  return instant === null || instant.getFullYear() < 0 ? null : instant;
+}
+
+function year(instant: Date): string {
+  return String(instant.getFullYear()).padStart(4, '0');
+}
+
+/** "3 Mar 2025" in the phone's zone; "" when the text is not a date. */
+export function formatDate(value: unknown): string {
+  const instant = localDate(value);
+  return instant === null
+    ? ''
+    : `${instant.getDate()} ${MONTH_NAMES[instant.getMonth()]} ${year(
+        instant,
+      )}`;
+}
+
+/** "Mar 2025" in the phone's zone; "" when the text is not a date. */
+export function formatMonth(value: unknown): string {
+  const instant = localDate(value);
+  return instant === null
+    ? ''
+    : `${MONTH_NAMES[instant.getMonth()]} ${year(instant)}`;
+}
+
+/** "1 question", "2 questions". */
+export function counted(count: number, noun: string): string {
+  return `${count} ${noun}${count === 1 ? '' : 's'}`;
+}
+
+/** The server's first message for a refused save, or the text for the failure. */
+export function saveErrorText(error: ApiError): string {
+  if (error.kind === 'http' && error.messages.length > 0) {
+    return error.messages[0];
+  }
+  return describeApiError(error);
+}
