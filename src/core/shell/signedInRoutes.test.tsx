@@ -94,6 +94,12 @@ jest.mock('../../appointments/AppointmentScreen', () => ({
 jest.mock('../../appointments/StaffAppointmentsScreen', () => ({
   StaffAppointmentsScreen: require('../StandIn').Capturing,
 }));
+jest.mock('../../appointments/StaffAvailabilityScreen', () => ({
+  StaffAvailabilityScreen: require('../StandIn').Capturing,
+}));
+jest.mock('../../appointments/StaffExceptionsScreen', () => ({
+  StaffExceptionsScreen: require('../StandIn').Capturing,
+}));
 jest.mock('../../staff/StudentGroupsScreen', () => ({
   StudentGroupsScreen: require('../StandIn').Capturing,
 }));
