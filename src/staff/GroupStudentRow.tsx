@@ -16,6 +16,9 @@ export interface GroupStudentRowProps {
   messageBusy: boolean;
   /** This student's conversation is the one being opened. */
   opening: boolean;
+  /** Where the row stands in the list, for the rounded ends of the card. */
+  first: boolean;
+  last: boolean;
 }
 
 /** One student of a group: the record where allowed, and a message button. */
@@ -25,6 +28,8 @@ export function GroupStudentRow({
   onMessage,
   messageBusy,
   opening,
+  first,
+  last,
 }: GroupStudentRowProps) {
   const ref = textOf(student.student_ref);
   const name = textOf(student.name);
@@ -36,7 +41,7 @@ export function GroupStudentRow({
     </>
   );
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, first && styles.first, last && styles.last]}>
       {onOpenRecord !== undefined ? (
         <Pressable
           accessibilityRole="button"
@@ -79,6 +84,19 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     paddingHorizontal: spacing.lg,
     backgroundColor: colors.surface,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderColor: colors.border,
+  },
+  first: {
+    borderTopWidth: 1,
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
+  },
+  last: {
+    borderBottomWidth: 1,
+    borderBottomLeftRadius: radius.xl,
+    borderBottomRightRadius: radius.xl,
   },
   who: { flex: 1, gap: 2 },
   message: {

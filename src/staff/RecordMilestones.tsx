@@ -84,7 +84,7 @@ function MilestoneCard({
       <Text style={[shared.muted, agreed && styles.agreedLine]}>
         {agreementLine(milestone)}
       </Text>
-      {actions !== null ? (
+      {actions !== null && (actions.agree || actions.withdraw) ? (
         <View style={styles.actions}>
           {actions.agree ? (
             <ActionButton

@@ -1,6 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fontFamily, fontSize, spacing } from '../controls/theme';
+import {
+  colors,
+  fontFamily,
+  fontSize,
+  radius,
+  spacing,
+} from '../controls/theme';
 import type { ProgrammeModule } from '../core/api/registerCalls';
 import type { StudentWork } from '../core/api/staffRecords';
 import { moduleLine, outcomeLabel } from './recordTexts';
@@ -97,6 +103,7 @@ const styles = StyleSheet.create({
     fontSize: fontSize.small,
     color: colors.success,
     backgroundColor: colors.successSurface,
+    borderRadius: radius.pill,
     paddingHorizontal: spacing.sm,
     paddingVertical: 2,
     overflow: 'hidden',

@@ -76,9 +76,11 @@ export function StudentGroupScreen({
   const openRecord = canOpenRecord ? onOpenStudent : undefined;
   const { opening, busy, open } = thread;
   const renderRow = useCallback<ListRenderItem<Row>>(
-    ({ item }) => (
+    ({ item, index }) => (
       <GroupStudentRow
         student={item.student}
+        first={index === 0}
+        last={index === rows.length - 1}
         onOpenRecord={openRecord}
         onMessage={open}
         messageBusy={busy}
@@ -87,7 +89,7 @@ export function StudentGroupScreen({
         }
       />
     ),
-    [openRecord, open, busy, opening],
+    [openRecord, open, busy, opening, rows.length],
   );
 
   let content: React.ReactNode = null;
