@@ -4,9 +4,13 @@ import { goBack, openRoute } from '../core/navigationOps';
 import { useStaffBackLabel } from '../core/routeHooks';
 import { RouteEntry, RouteProps, routeEntry } from '../core/routeTable';
 import { useReturns } from '../core/shell/screenHooks';
-import { standIn } from '../core/StandIn';
+import { AccountDataScreen } from './AccountDataScreen';
+import { DeletionRequestScreen } from './DeletionRequestScreen';
+import { DeletionRequestsScreen } from './DeletionRequestsScreen';
+import { MyDataScreen } from './MyDataScreen';
+import { RequestDeletionScreen } from './RequestDeletionScreen';
 
-// The screens' contracts. Until a screen is built, the stand-in takes its place.
+// The screens' contracts.
 
 export interface AccountDataScreenProps {
   onBack: () => void;
@@ -36,24 +40,6 @@ export interface DeletionRequestScreenProps {
   /** Not passed by the route: the queue reloads when it regains focus. */
   onChanged?: () => void;
 }
-
-const AccountDataScreen = standIn<AccountDataScreenProps>(
-  'Account and data',
-  'My profile',
-);
-const MyDataScreen = standIn<MyDataScreenProps>('My data', 'Account and data');
-const RequestDeletionScreen = standIn<RequestDeletionScreenProps>(
-  'Close my account',
-  'Account and data',
-);
-const DeletionRequestsScreen = standIn<DeletionRequestsScreenProps>(
-  'Account deletion requests',
-  'Staff view',
-);
-const DeletionRequestScreen = standIn<DeletionRequestScreenProps>(
-  'Deletion request',
-  'Account deletion requests',
-);
 
 function AccountDataRoute({ navigation }: RouteProps<'AccountData'>) {
   return (

@@ -115,6 +115,21 @@ jest.mock('../../staff/StaffTeamScreen', () => ({
 jest.mock('../../staff/StaffMemberScreen', () => ({
   StaffMemberScreen: require('../StandIn').Capturing,
 }));
+jest.mock('../../account/AccountDataScreen', () => ({
+  AccountDataScreen: require('../StandIn').Capturing,
+}));
+jest.mock('../../account/MyDataScreen', () => ({
+  MyDataScreen: require('../StandIn').Capturing,
+}));
+jest.mock('../../account/RequestDeletionScreen', () => ({
+  RequestDeletionScreen: require('../StandIn').Capturing,
+}));
+jest.mock('../../account/DeletionRequestsScreen', () => ({
+  DeletionRequestsScreen: require('../StandIn').Capturing,
+}));
+jest.mock('../../account/DeletionRequestScreen', () => ({
+  DeletionRequestScreen: require('../StandIn').Capturing,
+}));
 
 const captured = (StandIn as unknown as { captured: Map<string, Props> })
   .captured;
