@@ -7,6 +7,8 @@ import { startApiServer } from '../../test/apiServer';
 import type { ApiServer } from '../../test/apiServer';
 import { renderStack, StackScreens } from '../../test/navigation';
 import { signedInAuth } from '../../test/render';
+import { deferred } from '../../test/deferred';
+import type { Reply } from '../../test/httpServer';
 import { STAFF_ROUTES } from './routes';
 import {
   Answer,
@@ -14,6 +16,7 @@ import {
   groupStudent,
   providersFor,
   requestsTo,
+  settle,
   settleUntil,
   studentGroup,
   studentRecord,
@@ -133,4 +136,37 @@ test('with records, a student opens the record, which goes back to the group by 
   );
   await settleUntil(() => routeNames(view).length === 2);
   expect(routeNames(view)).toEqual(['StudentGroups', 'StudentGroup']);
+});
+
+test('a conversation that opens after the member moved on to a record opens nothing over it', async () => {
+  const answer = deferred<Reply>();
+  answers.set('POST /api/staff/students/s-ana/chat/', () => answer.promise);
+  const view = renderStack(SCREENS, {
+    initialRouteName: 'StudentGroup',
+    initialParams: {
+      StudentGroup: {
+        groupKey: 'g1',
+        title: 'Year 1',
+        subtitle: 'Leeds',
+        canOpenRecord: true,
+      },
+    },
+    wrapper: providersFor(signedInAuth()),
+  });
+  fireEvent.press(
+    await screen.findByRole(
+      'button',
+      { name: 'Message Ana López' },
+      { timeout: 10000 },
+    ),
+  );
+  fireEvent.press(
+    screen.getByRole('button', { name: 'Ana López. 2401234. Open record' }),
+  );
+  await screen.findByText('2401234 · Northgate · Active', undefined, {
+    timeout: 10000,
+  });
+  answer.resolve({ body: { id: 88 } });
+  await settle(200);
+  expect(routeNames(view)).toEqual(['StudentGroup', 'StudentRecord']);
 });
