@@ -1,0 +1,70 @@
+import React from 'react';
+import { ScrollView, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Notice } from '../controls/Notice';
+import { PrimaryButton } from '../controls/PrimaryButton';
+import { describeApiError } from '../core/api/errors';
+import { LoadingState } from '../core/LoadingState';
+import { useHeaderBack } from '../core/shell/screenHooks';
+import { RolePicker } from './RolePicker';
+import type { EditStaffRoleScreenProps } from './routes';
+import { shownBy } from './teamLoad';
+import { teamStyles } from './teamStyles';
+import { useEditStaffRole } from './useEditStaffRole';
+
+/** A member's role, campuses and Academic Services desk duty. */
+export function EditStaffRoleScreen({
+  staffId,
+  name,
+  onBack,
+  onSaved,
+}: EditStaffRoleScreenProps) {
+  useHeaderBack(onBack, name);
+  const form = useEditStaffRole(staffId, onSaved);
+  const shown = shownBy(form.load);
+  const { choice, change } = form;
+
+  return (
+    <SafeAreaView style={teamStyles.screen} edges={['top', 'bottom']}>
+      <ScrollView contentContainerStyle={teamStyles.page}>
+        <Text style={teamStyles.title} accessibilityRole="header">
+          Role and campuses
+        </Text>
+        <Text style={teamStyles.lead}>
+          {`What ${name} does and where. It decides which students and messages reach them.`}
+        </Text>
+        {shown.form === 'loading' ? (
+          <LoadingState label="Reading their role…" />
+        ) : null}
+        {shown.form === 'error' ? (
+          <Text style={teamStyles.alert} accessibilityRole="alert">
+            {describeApiError(shown.error)}
+          </Text>
+        ) : null}
+        {shown.form === 'data' ? (
+          <>
+            {form.saveError !== undefined ? (
+              <Notice tone="error">{form.saveError}</Notice>
+            ) : null}
+            <RolePicker
+              service={choice.service}
+              campuses={choice.campuses}
+              academicDesk={choice.academicDesk}
+              onService={service => change({ service })}
+              onCampuses={campuses => change({ campuses })}
+              onAcademicDesk={academicDesk => change({ academicDesk })}
+            />
+            <PrimaryButton
+              label={form.saving ? 'Saving…' : 'Save'}
+              disabled={!form.canSave}
+              onPress={form.save}
+            />
+            {form.problem !== null ? (
+              <Text style={teamStyles.muted}>{form.problem}</Text>
+            ) : null}
+          </>
+        ) : null}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
