@@ -7,6 +7,8 @@ import { RouteEntry, RouteProps, routeEntry } from '../core/routeTable';
 import type { StaffMemberParams } from '../core/routeTable';
 import { useReturns } from '../core/shell/screenHooks';
 import { standIn } from '../core/StandIn';
+import { AssignGroupScreen } from './AssignGroupScreen';
+import { EditStaffRoleScreen } from './EditStaffRoleScreen';
 import { StaffHomeScreen } from './StaffHomeScreen';
 import { StaffMemberScreen } from './StaffMemberScreen';
 import { StaffTeamScreen } from './StaffTeamScreen';
@@ -98,14 +100,6 @@ const StaffInvitationsScreen = standIn<StaffInvitationsScreenProps>(
 const MoveStudentScreen = standIn<MoveStudentScreenProps>(
   'Move a student',
   'Staff',
-);
-const AssignGroupScreen = standIn<AssignGroupScreenProps>(
-  'Assign a group',
-  'Staff member',
-);
-const EditStaffRoleScreen = standIn<EditStaffRoleScreenProps>(
-  'Role and campuses',
-  'Staff member',
 );
 
 function StudentRecordRoute({

@@ -115,6 +115,12 @@ jest.mock('../../staff/StaffTeamScreen', () => ({
 jest.mock('../../staff/StaffMemberScreen', () => ({
   StaffMemberScreen: require('../StandIn').Capturing,
 }));
+jest.mock('../../staff/EditStaffRoleScreen', () => ({
+  EditStaffRoleScreen: require('../StandIn').Capturing,
+}));
+jest.mock('../../staff/AssignGroupScreen', () => ({
+  AssignGroupScreen: require('../StandIn').Capturing,
+}));
 jest.mock('../../account/AccountDataScreen', () => ({
   AccountDataScreen: require('../StandIn').Capturing,
 }));
