@@ -148,7 +148,7 @@ describe('JobsScreen, showing the board', () => {
         events: [event(1, { title: 'Careers fair' })],
       }),
     );
-    await showBoard();
+    const view = await showBoard();
     const list = screen.UNSAFE_getByType(FlatList);
     expect(list.props.data).toHaveLength(60);
     // Not every card is drawn at once.
@@ -156,6 +156,8 @@ describe('JobsScreen, showing the board', () => {
     const footer = list.props.ListFooterComponent;
     expect(React.isValidElement(footer)).toBe(true);
     expect(screen.getByText('Careers fair')).toBeTruthy();
+    // The list would go on drawing cards in batches after the test.
+    view.unmount();
   });
 
   test('with no match the category sits in the chip; a full match, 0 of 0 too, is green', async () => {
@@ -414,8 +416,9 @@ describe('JobsScreen, interest', () => {
     });
     await showBoard();
     fireEvent.press(toggleOf(0));
+    await settleUntil(() => registeredCount() === 1);
     expect(
-      await screen.findByRole('button', {
+      screen.getByRole('button', {
         name: '✓ Interest registered',
         selected: true,
       }),
@@ -452,6 +455,8 @@ describe('JobsScreen, interest', () => {
     expect(
       screen.queryByText('Logged to your record. The Careers team can see it.'),
     ).toBeNull();
+    // The list redraws its cells in a batch of its own after a change.
+    await settle();
   });
 
   test('the answer decides, not the wish', async () => {
@@ -478,7 +483,8 @@ describe('JobsScreen, interest', () => {
     });
     await showBoard();
     fireEvent.press(toggleOf(0));
-    const notice = await screen.findByRole('alert');
+    await settleUntil(() => screen.queryByRole('alert') !== null);
+    const notice = screen.getByRole('alert');
     expect(
       within(notice).getByText(
         'Something went wrong at our end (500). Try again shortly.',
@@ -496,9 +502,7 @@ describe('JobsScreen, interest', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     await settleUntil(() => held.count() === 1);
     held.release(0, { body: { interest_registered: true } });
-    expect(
-      await screen.findByRole('button', { name: '✓ Interest registered' }),
-    ).toBeTruthy();
+    await settleUntil(() => registeredCount() === 1);
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
@@ -518,9 +522,7 @@ describe('JobsScreen, interest', () => {
     ).toEqual([{ registered: true }, { registered: true }]);
     held.release(1, { body: { interest_registered: true } });
     held.release(0, { body: { interest_registered: true } });
-    expect(
-      await screen.findByRole('button', { name: '✓ Interest registered' }),
-    ).toBeTruthy();
+    await settleUntil(() => registeredCount() === 1);
   });
 
   test('answers out of order: only the latest press of a job applies', async () => {
@@ -534,7 +536,7 @@ describe('JobsScreen, interest', () => {
     await settleUntil(() => held.count() === 2);
     // The latest answers first; the earlier one, arriving late, is dropped.
     held.release(1, { body: { interest_registered: true } });
-    await screen.findByRole('button', { name: '✓ Interest registered' });
+    await settleUntil(() => registeredCount() === 1);
     held.release(0, { body: { interest_registered: false } });
     await settle(150);
     expect(
@@ -595,7 +597,7 @@ describe('JobsScreen, interest', () => {
     });
     expect(screen.getByText('Steward, new hours')).toBeTruthy();
     held.release(0, { body: { interest_registered: true } });
-    await screen.findByRole('button', { name: '✓ Interest registered' });
+    await settleUntil(() => registeredCount() === 1);
     expect(
       within(card('Steward, new hours. Acme · Leeds. VELTRA paid.')).getByText(
         'Steward, new hours',
