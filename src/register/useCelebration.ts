@@ -1,0 +1,104 @@
+import { useCallback, useRef, useState } from 'react';
+import type { ApiResult } from '../core/api/apiResult';
+import { failed } from '../core/api/apiResult';
+import {
+  fetchCelebration,
+  setCelebrationCompletion,
+} from '../core/api/cvCalls';
+import type { CelebrationChecklist, ChecklistItem } from '../core/api/cvCalls';
+import { describeApiError, requiresReauthentication } from '../core/api/errors';
+import { useLateAnswerGuard } from '../core/lateAnswers';
+import { useAuth } from '../core/session/auth';
+import { Load, useLoad } from '../core/useLoad';
+
+export interface Celebration {
+  load: Load<CelebrationChecklist>;
+  /** The item pressed last, while its call runs. */
+  toggling: ChecklistItem['id'] | undefined;
+  toggleError: string | undefined;
+  toggle: (item: ChecklistItem) => void;
+}
+
+async function settled<T>(
+  call: () => Promise<ApiResult<T>>,
+): Promise<ApiResult<T>> {
+  try {
+    return await call();
+  } catch {
+    return failed({ kind: 'malformed' });
+  }
+}
+
+/**
+ * The checklist and its toggles. Presses never wait for one another, but only
+ * the answer to the newest toggle is shown: the server answers each with the
+ * whole checklist, and an older answer would flip a later tick back. Loads
+ * started before a toggle are dropped for the same reason.
+ */
+export function useCelebration(): Celebration {
+  const load = useLoad(fetchCelebration, []);
+  const { state, signOut, inSession } = useAuth();
+  const token = state.status === 'signedIn' ? state.tokens.access : '';
+  const guard = useLateAnswerGuard();
+  const [toggling, setToggling] = useState<ChecklistItem['id']>();
+  const [toggleError, setToggleError] = useState<string | undefined>();
+  const latest = useRef({ token, signOut, inSession, load });
+  latest.current = { token, signOut, inSession, load };
+  // Toggles are numbered as pressed; `shown` is the one whose answer is shown.
+  const newest = useRef(0);
+  const shown = useRef(0);
+  // The answer of the latest older toggle that succeeded since, shown if the
+  // newest one fails, so that a change the server made is not hidden.
+  const fallback = useRef<
+    { toggle: number; data: CelebrationChecklist } | undefined
+  >(undefined);
+
+  const toggle = useCallback(
+    async (item: ChecklistItem) => {
+      const mine = ++newest.current;
+      const stillHere = guard.ticket();
+      const current = latest.current;
+      const access = current.token;
+      setToggling(item.id);
+      setToggleError(undefined);
+      // Drops a load under way: it may have been read before this change.
+      current.load.update(same => same);
+      const result = await settled(() =>
+        setCelebrationCompletion(item.id, item.completed !== true, access),
+      );
+      const sameSession = current.inSession(access);
+      if (!result.ok && requiresReauthentication(result.error)) {
+        if (sameSession) {
+          await current.signOut();
+        }
+        return;
+      }
+      if (!stillHere() || !sameSession) {
+        return;
+      }
+      if (mine !== newest.current) {
+        const later = Math.max(shown.current, fallback.current?.toggle ?? 0);
+        if (result.ok && mine > later) {
+          fallback.current = { toggle: mine, data: result.data };
+        }
+        return;
+      }
+      const older = fallback.current;
+      fallback.current = undefined;
+      setToggling(undefined);
+      if (result.ok) {
+        shown.current = mine;
+        latest.current.load.update(() => result.data);
+        return;
+      }
+      setToggleError(describeApiError(result.error));
+      if (older !== undefined) {
+        shown.current = older.toggle;
+        latest.current.load.update(() => older.data);
+      }
+    },
+    [guard],
+  );
+
+  return { load, toggling, toggleError, toggle };
+}
