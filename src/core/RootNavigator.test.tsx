@@ -78,6 +78,10 @@ jest.mock('../register/WizardScreen', () => ({
 jest.mock('../staff/StaffHomeScreen', () => ({
   StaffHomeScreen: require('./StandIn').standIn('Staff home', ''),
 }));
+// The jobs board only as a tab the student walks through.
+jest.mock('../jobs/JobsScreen', () => ({
+  JobsScreen: require('./StandIn').standIn('Jobs', ''),
+}));
 
 // The signed-out flow also notes the shell it is drawn in.
 jest.mock('./AuthFlow', () => {

@@ -3,16 +3,14 @@ import React from 'react';
 import type { Job } from '../core/api/jobsCalls';
 import { openRoute } from '../core/navigationOps';
 import { RouteEntry, RouteProps, routeEntry } from '../core/routeTable';
-import { standIn } from '../core/StandIn';
+import { JobsScreen } from './JobsScreen';
 
-// The screen's contract. Until the screen is built, the stand-in takes its place.
+// The screen's contract.
 
 export interface JobsScreenProps {
   /** Opens the CV builder tailored to the job. */
   onTailorCv: (job: Job) => void;
 }
-
-const JobsScreen = standIn<JobsScreenProps>('Jobs', '');
 
 function JobsRoute({ navigation }: RouteProps<'Jobs'>) {
   return (

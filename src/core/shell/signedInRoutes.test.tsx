@@ -136,6 +136,9 @@ jest.mock('../../account/DeletionRequestsScreen', () => ({
 jest.mock('../../account/DeletionRequestScreen', () => ({
   DeletionRequestScreen: require('../StandIn').Capturing,
 }));
+jest.mock('../../jobs/JobsScreen', () => ({
+  JobsScreen: require('../StandIn').Capturing,
+}));
 
 const captured = (StandIn as unknown as { captured: Map<string, Props> })
   .captured;
