@@ -7,13 +7,13 @@ import {
   radius,
   spacing,
 } from '../controls/theme';
+import { WEEKDAY_SHORT } from '../core/calendarNames';
 import {
   longDate,
   monthOf,
   monthTitle,
   monthWeeks,
   shiftMonth,
-  WEEKDAY_SHORT,
   YearMonth,
 } from './collegeCalendar';
 import { nextChoice } from './dateChoice';

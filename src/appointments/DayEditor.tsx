@@ -6,6 +6,7 @@ import type {
   AvailabilityDay,
   AvailabilitySettings,
 } from '../core/api/availabilityCalls';
+import { WEEKDAY_LONG, WEEKDAY_SHORT } from '../core/calendarNames';
 import { ActionChip } from './ActionChip';
 import { bookedNote, offNote } from './availabilityTexts';
 import type { OpenPicker } from './useStaffAvailability';
@@ -16,8 +17,6 @@ import {
   canAddWindow,
   clearDay,
   copyDay,
-  DAYS,
-  DAYS_SHORT,
   removeWindow,
   setEnabled,
   Week,
@@ -57,7 +56,7 @@ export function DayEditor({
   onCloseCopy,
 }: DayEditorProps) {
   const day = week[weekday];
-  const name = DAYS[weekday];
+  const name = WEEKDAY_LONG[weekday];
   const empty = day.windows.length === 0;
   const booked = bookedNote(savedDays, weekday);
   const act = (change: (from: Week) => Week) => {
@@ -142,8 +141,8 @@ export function DayEditor({
             .map(other => (
               <ActionChip
                 key={other.weekday}
-                label={DAYS_SHORT[other.weekday]}
-                accessibilityLabel={`Copy to ${DAYS[other.weekday]}`}
+                label={WEEKDAY_SHORT[other.weekday]}
+                accessibilityLabel={`Copy to ${WEEKDAY_LONG[other.weekday]}`}
                 onPress={() =>
                   act(from => copyDay(from, weekday, other.weekday))
                 }

@@ -7,7 +7,8 @@ import {
   radius,
   spacing,
 } from '../controls/theme';
-import { DAYS, DAYS_SHORT, dayLabel, WeekDay } from './weekModel';
+import { WEEKDAY_LONG, WEEKDAY_SHORT } from '../core/calendarNames';
+import { dayLabel, WeekDay } from './weekModel';
 
 export interface DayRowProps {
   day: WeekDay;
@@ -25,7 +26,7 @@ export function DayRow({ day, appointments, selected, onPress }: DayRowProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityLabel={`${DAYS[day.weekday]}, ${label}`}
+      accessibilityLabel={`${WEEKDAY_LONG[day.weekday]}, ${label}`}
       accessibilityState={{ selected }}
       style={[
         styles.row,
@@ -35,7 +36,7 @@ export function DayRow({ day, appointments, selected, onPress }: DayRowProps) {
     >
       <View style={[styles.dot, offers && styles.dotOn]} />
       <Text style={[styles.name, !day.enabled && styles.faint]}>
-        {DAYS_SHORT[day.weekday]}
+        {WEEKDAY_SHORT[day.weekday]}
       </Text>
       <Text
         style={[styles.label, !day.enabled && styles.faint]}

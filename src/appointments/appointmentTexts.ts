@@ -1,36 +1,11 @@
 // The texts of one booked appointment: when and where it is, who can see it, and
 // the question before cancelling. Days and times are the phone's own.
 import type { Appointment } from '../core/api/bookingCalls';
+import { MONTH_LONG, WEEKDAY_LONG_BY_GETDAY } from '../core/calendarNames';
 import { clock } from '../core/clock';
 import { parseInstant } from '../core/diary';
 import { appointmentTitle } from './bookingTexts';
 import { whereLine } from './meetingTexts';
-
-/** By `getDay`, 0 = Sunday. */
-export const WEEKDAYS = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-];
-
-export const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** Wellbeing appointments stay off the tutor's view; every other service is shared. */
 export function isSharedWithTutor(service: unknown): boolean {
@@ -49,8 +24,8 @@ export function appointmentWhen(startsAt: unknown): string {
   if (start === null) {
     return '';
   }
-  const day = `${WEEKDAYS[start.getDay()]} ${start.getDate()} ${
-    MONTHS[start.getMonth()]
+  const day = `${WEEKDAY_LONG_BY_GETDAY[start.getDay()]} ${start.getDate()} ${
+    MONTH_LONG[start.getMonth()]
   }`;
   return `${day}, ${clock(start)}`;
 }

@@ -6,15 +6,9 @@ import type {
   AvailabilityDay,
   AvailabilitySettings,
 } from '../core/api/availabilityCalls';
+import { WEEKDAY_LONG } from '../core/calendarNames';
 import { bookedOnServerDay } from './weekCounts';
-import {
-  BUFFERS,
-  DAYS,
-  DURATIONS,
-  HORIZONS,
-  NOTICE,
-  WeekDay,
-} from './weekModel';
+import { BUFFERS, DURATIONS, HORIZONS, NOTICE, WeekDay } from './weekModel';
 
 export const DISCARD_MESSAGE = 'Your changes to your hours are not saved.';
 export const NO_HOURS_SUMMARY = 'No times offered yet';
@@ -112,11 +106,11 @@ export function bookedNote(
     return null;
   }
   const who = total === 1 ? 'One student is' : `${total} students are`;
-  return `${who} booked on ${DAYS[weekday]}s. Changing the hours does not cancel bookings.`;
+  return `${who} booked on ${WEEKDAY_LONG[weekday]}s. Changing the hours does not cancel bookings.`;
 }
 
 export function offNote(day: WeekDay): string {
-  return `${DAYS[day.weekday]} is off. ${
+  return `${WEEKDAY_LONG[day.weekday]} is off. ${
     day.windows.length > 0
       ? 'Its hours are kept for when you turn it back on.'
       : 'Nothing is offered.'

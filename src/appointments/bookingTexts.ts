@@ -2,7 +2,8 @@
 // dates and times are the phone's own, and anything that does not parse gives
 // an empty part that is left out.
 import type { Appointment, BookingOverview } from '../core/api/bookingCalls';
-import { clock } from '../core/clock';
+import { WEEKDAY_SHORT_BY_GETDAY } from '../core/calendarNames';
+import { clock, sameLocalDate } from '../core/clock';
 import {
   DiaryGroup,
   appointmentLine,
@@ -11,9 +12,6 @@ import {
   parseInstant,
 } from '../core/diary';
 import { bookingLists, textOf } from './bookingReading';
-
-/** By `getDay`, 0 = Sunday. */
-export const SHORT_WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 export const NOTHING_BOOKED =
   'Nothing booked. Anything you book will show here and on your register.';
@@ -37,14 +35,6 @@ export function appointmentDetail(appointment: Partial<Appointment>): string {
   return appointmentLine(appointment);
 }
 
-function sameLocalDay(a: Date, b: Date): boolean {
-  return (
-    a.getFullYear() === b.getFullYear() &&
-    a.getMonth() === b.getMonth() &&
-    a.getDate() === b.getDate()
-  );
-}
-
 /** "Next free: today 14:30", "Next free: Thu 09:00", or why there is no time. */
 export function nextFreeLabel(
   nextFree: unknown,
@@ -60,9 +50,9 @@ export function nextFreeLabel(
   if (start === null) {
     return '';
   }
-  const day = sameLocalDay(start, now)
+  const day = sameLocalDate(start, now)
     ? 'today'
-    : SHORT_WEEKDAYS[start.getDay()];
+    : WEEKDAY_SHORT_BY_GETDAY[start.getDay()];
   return `Next free: ${day} ${clock(start)}`;
 }
 

@@ -1,48 +1,18 @@
 // The college's calendar: dates are YYYY-MM-DD texts worked on in UTC, and the
 // college's own day comes from the UK's fixed summer-time rule, never from the
 // phone's zone settings, so every phone agrees on what "today" is.
+import {
+  MONTH_LONG,
+  MONTH_SHORT,
+  WEEKDAY_LONG,
+  WEEKDAY_SHORT,
+} from '../core/calendarNames';
 
 /** A visible month: `month` is 0 = January … 11 = December. */
 export interface YearMonth {
   year: number;
   month: number;
 }
-
-/** Monday first, as the weekday index counts. */
-export const WEEKDAY_NAMES = [
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-  'Sunday',
-] as const;
-
-export const WEEKDAY_SHORT = [
-  'Mon',
-  'Tue',
-  'Wed',
-  'Thu',
-  'Fri',
-  'Sat',
-  'Sun',
-] as const;
-
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
@@ -152,7 +122,7 @@ export function shiftMonth(visible: YearMonth, months: number): YearMonth {
 }
 
 export function monthTitle(year: number, month: number): string {
-  return `${MONTH_NAMES[month]} ${pad(year, 4)}`;
+  return `${MONTH_LONG[month]} ${pad(year, 4)}`;
 }
 
 /** Rows of seven cells, Monday first; null for the cells outside the month. */
@@ -180,15 +150,15 @@ function dayNumber(date: string): number {
 /** Mon 3 Mar: no year. */
 export function shortDate(date: string): string {
   const { month } = monthOf(date);
-  return `${WEEKDAY_SHORT[weekdayOf(date)]} ${dayNumber(date)} ${MONTH_NAMES[
-    month
-  ].slice(0, 3)}`;
+  return `${WEEKDAY_SHORT[weekdayOf(date)]} ${dayNumber(date)} ${
+    MONTH_SHORT[month]
+  }`;
 }
 
 /** Monday 3 March: no year. */
 export function longDate(date: string): string {
   const { month } = monthOf(date);
-  return `${WEEKDAY_NAMES[weekdayOf(date)]} ${dayNumber(date)} ${
-    MONTH_NAMES[month]
+  return `${WEEKDAY_LONG[weekdayOf(date)]} ${dayNumber(date)} ${
+    MONTH_LONG[month]
   }`;
 }

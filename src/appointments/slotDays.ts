@@ -2,8 +2,8 @@
 // times are the phone's own; each slot's text is kept exactly as received, since
 // it goes back to the server unchanged when booked.
 import { clock } from '../core/clock';
-import { MONTH_NAMES, parseInstant } from '../core/diary';
-import { SHORT_WEEKDAYS } from './bookingTexts';
+import { MONTH_SHORT, WEEKDAY_SHORT_BY_GETDAY } from '../core/calendarNames';
+import { parseInstant } from '../core/diary';
 
 export interface SlotTime {
   /** The slot exactly as received. */
@@ -37,8 +37,8 @@ export function groupByDay(slots: readonly unknown[]): SlotDay[] {
     if (day === undefined) {
       day = {
         key,
-        dow: SHORT_WEEKDAYS[start.getDay()],
-        label: `${start.getDate()} ${MONTH_NAMES[start.getMonth()]}`,
+        dow: WEEKDAY_SHORT_BY_GETDAY[start.getDay()],
+        label: `${start.getDate()} ${MONTH_SHORT[start.getMonth()]}`,
         times: [],
       };
       byKey.set(key, day);

@@ -6,6 +6,7 @@ import type {
   AvailabilitySettings,
   AvailabilityUpdate,
 } from '../core/api/availabilityCalls';
+import { WEEKDAY_LONG } from '../core/calendarNames';
 
 export interface TimeWindow {
   start: string;
@@ -47,24 +48,6 @@ export const EARLIEST = '07:00';
 export const LATEST = '21:00';
 export const DEFAULT_WINDOW: TimeWindow = { start: '09:00', end: '12:00' };
 export const MOST_WINDOWS_A_DAY = 8;
-export const DAYS = [
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-  'Sunday',
-] as const;
-export const DAYS_SHORT = [
-  'Mon',
-  'Tue',
-  'Wed',
-  'Thu',
-  'Fri',
-  'Sat',
-  'Sun',
-] as const;
 /** Monday to Friday: where "Apply to Mon–Fri" copies a day. */
 export const WEEKDAYS = [0, 1, 2, 3, 4] as const;
 
@@ -132,7 +115,7 @@ function windowsFrom(windows: unknown): TimeWindow[] {
 
 /** Days are matched by their weekday, whatever order the server sends them in. */
 export function weekFromServer(days: readonly AvailabilityDay[]): Week {
-  return DAYS.map((_name, weekday) => {
+  return WEEKDAY_LONG.map((_name, weekday) => {
     const found = days.find(day => isObject(day) && day.weekday === weekday);
     if (found === undefined) {
       return { weekday, enabled: true, windows: [] };

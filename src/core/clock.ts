@@ -1,22 +1,13 @@
-// Times and date badges as the booking screens and the jobs board show them, in
-// the phone's own time zone. Names come from fixed tables, never the locale.
-import { parseInstant } from './diary';
+// Times and date badges as the booking screens, the jobs board and the
+// conversations show them, in the phone's own time zone. Names come from fixed
+// tables, never the locale.
+import { MONTH_SHORT } from './calendarNames';
+import { clockTime, parseInstant } from './diary';
 
-/** By the month, 0 = January. */
-export const MONTH_BADGES = [
-  'JAN',
-  'FEB',
-  'MAR',
-  'APR',
-  'MAY',
-  'JUN',
-  'JUL',
-  'AUG',
-  'SEP',
-  'OCT',
-  'NOV',
-  'DEC',
-];
+/** "JAN" … "DEC", 0 = January. */
+export const MONTH_BADGES: readonly string[] = MONTH_SHORT.map(name =>
+  name.toUpperCase(),
+);
 
 export interface DateBadge {
   /** "JAN" … "DEC"; empty when the text does not parse. */
@@ -25,16 +16,21 @@ export interface DateBadge {
   day: string;
 }
 
-function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
 /** "09:05": local hours and minutes; empty for an invalid date. */
 export function clock(instant: Date): string {
   if (Number.isNaN(instant.getTime())) {
     return '';
   }
-  return `${twoDigits(instant.getHours())}:${twoDigits(instant.getMinutes())}`;
+  return clockTime(instant);
+}
+
+/** Whether two instants fall on the same date in the phone's time zone. */
+export function sameLocalDate(a: Date, b: Date): boolean {
+  return (
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
 }
 
 /** The month badge and the two-digit day of a date-time's local date. */
@@ -45,6 +41,6 @@ export function dateBadge(value: unknown): DateBadge {
   }
   return {
     month: MONTH_BADGES[instant.getMonth()],
-    day: twoDigits(instant.getDate()),
+    day: String(instant.getDate()).padStart(2, '0'),
   };
 }

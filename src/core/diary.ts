@@ -2,6 +2,11 @@
 // and the one-line texts of a staff member's home. Pure functions: members the
 // server's checks do not test are read defensively, and anything that does not
 // parse gives an empty part that is left out.
+import {
+  MONTH_SHORT,
+  WEEKDAY_SHORT,
+  WEEKDAY_SHORT_BY_GETDAY,
+} from './calendarNames';
 
 export type DiaryKey = 'today' | 'this_week' | 'this_month';
 
@@ -39,24 +44,8 @@ export const DIARY_SECTIONS: readonly { key: DiaryKey; label: string }[] = [
   { key: 'this_month', label: 'This month' },
 ];
 
-/** By the server's weekday number, 0 = Monday. */
-export const WEEKDAY_NAMES = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
-
-// Fixed names, so no text depends on the device's locale data ("Sep", never "Sept").
-export const MONTH_NAMES = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
+/** The short month names, "Jan" … "Dec", as the texts that import them from here read them. */
+export const MONTH_NAMES = MONTH_SHORT;
 
 const DAY_MS = 86_400_000;
 const SEPARATOR = ' · ';
@@ -150,8 +139,8 @@ function twoDigits(value: number): string {
 
 /** "Mon 3 Mar" in the phone's time zone. */
 export function shortDay(instant: Date): string {
-  const weekday = WEEKDAY_NAMES[(instant.getDay() + 6) % 7];
-  return `${weekday} ${instant.getDate()} ${MONTH_NAMES[instant.getMonth()]}`;
+  const weekday = WEEKDAY_SHORT_BY_GETDAY[instant.getDay()];
+  return `${weekday} ${instant.getDate()} ${MONTH_SHORT[instant.getMonth()]}`;
 }
 
 /** "09:05" in the phone's time zone. */
@@ -188,7 +177,7 @@ function offeredStart(entry: unknown): string {
   };
   const name =
     typeof weekday === 'number' && Number.isInteger(weekday)
-      ? WEEKDAY_NAMES[weekday] ?? ''
+      ? WEEKDAY_SHORT[weekday] ?? ''
       : '';
   return `${name} ${textOf(start_time)}`.trim();
 }
