@@ -1,5 +1,7 @@
 // The wordings of unread counts and of a service's availability.
-import { clockText, readTime, sameLocalDate, weekdayName } from './chatTimes';
+import { clock, sameLocalDate } from '../core/clock';
+import { parseInstant } from '../core/diary';
+import { weekdayName } from './chatTimes';
 
 /** The availability members of a conversation, as the server sends them. */
 export interface Availability {
@@ -71,12 +73,12 @@ export function availabilityLine(
   if (opens === null || opens === undefined) {
     return 'Hours not set';
   }
-  const time = readTime(opens);
+  const time = parseInstant(opens);
   if (time === null) {
     return 'Closed';
   }
   const day = sameLocalDate(time, now) ? 'today' : weekdayName(time);
-  return `${REOPENS}${day} ${clockText(time)}`;
+  return `${REOPENS}${day} ${clock(time)}`;
 }
 
 /** The note above the student's composer while nobody can answer at once; "" otherwise. */

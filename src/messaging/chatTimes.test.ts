@@ -61,6 +61,8 @@ describe('messageTime', () => {
     ['2025-07-01T09:05:00Z', '10:05'], // BST
     ['2025-03-12T09:05:00+02:00', '07:05'],
     ['yesterday', ''],
+    ['2025-02-30', ''], // no such day, not rolled on to 2 March
+    ['2025-03-12 09:05', '09:05'], // a space for the T reads the same on every engine
     [null, ''],
     [1741770300000, ''],
   ])('%j gives %j', (at, expected) => {

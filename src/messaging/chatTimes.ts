@@ -1,58 +1,13 @@
 // The times and days shown in conversations, read in the phone's own zone.
 // Names come from fixed tables so that every phone shows the same words.
-
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
-const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
+import { MONTH_SHORT, WEEKDAY_SHORT_BY_GETDAY } from '../core/calendarNames';
+import { clock, sameLocalDate } from '../core/clock';
+import { parseInstant } from '../core/diary';
 
 const DAY_MS = 86_400_000;
-const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** The instant a server time names, or null when it cannot be read. */
-export function readTime(value: unknown): Date | null {
-  if (typeof value !== 'string' || value.trim() === '') {
-    return null;
-  }
-  // A bare date is that calendar day wherever the phone is, not midnight UTC.
-  const dateOnly = DATE_ONLY.exec(value);
-  const time = dateOnly
-    ? new Date(
-        Number(dateOnly[1]),
-        Number(dateOnly[2]) - 1,
-        Number(dateOnly[3]),
-      )
-    : new Date(value);
-  return Number.isNaN(time.getTime()) ? null : time;
-}
-
-const pad = (value: number) => String(value).padStart(2, '0');
-
-export function clockText(time: Date): string {
-  return `${pad(time.getHours())}:${pad(time.getMinutes())}`;
-}
 
 export function weekdayName(time: Date): string {
-  return WEEKDAYS[time.getDay()];
-}
-
-export function sameLocalDate(a: Date, b: Date): boolean {
-  return (
-    a.getFullYear() === b.getFullYear() &&
-    a.getMonth() === b.getMonth() &&
-    a.getDate() === b.getDate()
-  );
+  return WEEKDAY_SHORT_BY_GETDAY[time.getDay()];
 }
 
 function localMidnight(time: Date): number {
@@ -64,18 +19,18 @@ function localMidnight(time: Date): number {
 }
 
 function dayAndMonth(time: Date): string {
-  return `${time.getDate()} ${MONTHS[time.getMonth()]}`;
+  return `${time.getDate()} ${MONTH_SHORT[time.getMonth()]}`;
 }
 
 /** A message's time, HH:MM, or "" when it cannot be read. */
 export function messageTime(sentAt: unknown): string {
-  const time = readTime(sentAt);
-  return time === null ? '' : clockText(time);
+  const time = parseInstant(sentAt);
+  return time === null ? '' : clock(time);
 }
 
 /** "Today", "Yesterday", or the full date of any other day, earlier or later. */
 export function dayHeading(sentAt: unknown, now: Date = new Date()): string {
-  return dayHeadingOf(readTime(sentAt), now);
+  return dayHeadingOf(parseInstant(sentAt), now);
 }
 
 /** `dayHeading` of an instant already read. */
@@ -96,12 +51,12 @@ export function dayHeadingOf(time: Date | null, now: Date): string {
 
 /** A conversation row's time: HH:MM today, a weekday within the week, else day and month. */
 export function inboxTime(at: unknown, now: Date = new Date()): string {
-  const time = readTime(at);
+  const time = parseInstant(at);
   if (time === null) {
     return '';
   }
   if (sameLocalDate(time, now)) {
-    return clockText(time);
+    return clock(time);
   }
   const days = (now.getTime() - time.getTime()) / DAY_MS;
   if (days > 0 && days < 7) {

@@ -1,6 +1,8 @@
 // What each message of a conversation draws: its day heading, bubble and spoken label.
 import type { ChatMessage } from '../core/api/chatCalls';
-import { clockText, dayHeadingOf, readTime, sameLocalDate } from './chatTimes';
+import { clock, sameLocalDate } from '../core/clock';
+import { parseInstant } from '../core/diary';
+import { dayHeadingOf } from './chatTimes';
 import {
   fromStudent,
   hasId,
@@ -73,16 +75,16 @@ export function messageRow(
   now: Date = new Date(),
 ): MessageRow {
   const message = messages[index];
-  const sent = readTime(message.sent_at);
+  const sent = parseInstant(message.sent_at);
   let newDay = index === 0;
   if (!newDay && sent !== null) {
     // As `startsNewDay`: a readable change of local date.
-    const before = readTime(messages[index - 1]?.sent_at);
+    const before = parseInstant(messages[index - 1]?.sent_at);
     newDay = before !== null && !sameLocalDate(sent, before);
   }
   const look = lookOf(message, ownSide);
   const body = textOf(message.body);
-  const time = sent === null ? '' : clockText(sent);
+  const time = sent === null ? '' : clock(sent);
   return {
     key,
     heading: newDay ? dayHeadingOf(sent, now) : null,

@@ -1,7 +1,8 @@
 // How a conversation's messages are read, grouped under days and names, and grown.
 import type { ChatMessage } from '../core/api/chatCalls';
 import { isPlainObject } from '../core/api/guards';
-import { readTime, sameLocalDate } from './chatTimes';
+import { sameLocalDate } from '../core/clock';
+import { parseInstant } from '../core/diary';
 
 /** Whose messages are drawn as one's own. */
 export type OwnSide = 'student' | 'staff';
@@ -36,8 +37,8 @@ export function startsNewDay(messages: ChatMessage[], index: number): boolean {
   if (index === 0) {
     return true;
   }
-  const time = readTime(messages[index]?.sent_at);
-  const before = readTime(messages[index - 1]?.sent_at);
+  const time = parseInstant(messages[index]?.sent_at);
+  const before = parseInstant(messages[index - 1]?.sent_at);
   return time !== null && before !== null && !sameLocalDate(time, before);
 }
 
