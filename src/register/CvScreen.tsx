@@ -1,23 +1,18 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Field } from '../controls/Field';
 import { KeyboardAwareScrollView } from '../controls/KeyboardAwareScrollView';
 import { Notice } from '../controls/Notice';
 import { PrimaryButton } from '../controls/PrimaryButton';
 import { TextLink } from '../controls/TextLink';
-import {
-  colors,
-  fontFamily,
-  fontSize,
-  radius,
-  spacing,
-} from '../controls/theme';
+import { colors, fontFamily, fontSize } from '../controls/theme';
 import type { CvList, CvVersionSummary } from '../core/api/cvCalls';
 import { id } from '../core/api/paths';
 import { Loaded } from '../core/Loaded';
 import type { TailorFor } from '../core/routeTable';
 import { useHeaderBack } from '../core/shell/screenHooks';
+import { AddButton } from './AddButton';
 import { CvVersionCard } from './CvVersionCard';
 import { readyLine, tailoringLine } from './cvTexts';
 import { journeyStyles as shared } from './journeyStyles';
@@ -141,46 +136,10 @@ function CreateArea({
   );
 }
 
-function AddButton({
-  text,
-  label,
-  onPress,
-}: {
-  text: string;
-  label: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={({ pressed }) => [styles.add, pressed && styles.pressed]}
-    >
-      <Text style={styles.addText}>{text}</Text>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   tailoring: {
     fontFamily: fontFamily.bodySemiBold,
     fontSize: fontSize.body,
     color: colors.navy,
   },
-  add: {
-    alignItems: 'center',
-    padding: spacing.lg,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: colors.borderNavy,
-    borderRadius: radius.xl,
-    backgroundColor: colors.surface,
-  },
-  addText: {
-    fontFamily: fontFamily.bodySemiBold,
-    fontSize: fontSize.bodyLarge,
-    color: colors.navy,
-  },
-  pressed: { opacity: 0.8 },
 });
