@@ -1,0 +1,62 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { colors, fontFamily, fontSize, spacing } from '../controls/theme';
+import type { StaffInvitation } from '../core/api/staffRecords';
+import { Action, useAction } from '../core/useAction';
+import { issuerLine, stateLabel } from './invitationTexts';
+import { textIn } from './teamReading';
+import { teamStyles } from './teamStyles';
+
+export interface InvitationCardProps {
+  invitation: StaffInvitation;
+  onWithdraw: (invitationId: number, action: Action) => void;
+}
+
+/** One invitation with its state, and "Withdraw" while it waits. */
+export function InvitationCard({
+  invitation,
+  onWithdraw,
+}: InvitationCardProps) {
+  // Its own action: other invitations can be withdrawn meanwhile.
+  const action = useAction({ signOutOnRefusal: true });
+  const fullName = textIn(invitation.full_name);
+  const email = textIn(invitation.email);
+  const jobTitle = textIn(invitation.job_title);
+  const state = stateLabel(invitation.state);
+  return (
+    <View style={teamStyles.card}>
+      {fullName !== '' ? <Text style={teamStyles.name}>{fullName}</Text> : null}
+      <Text style={teamStyles.line}>{email}</Text>
+      {jobTitle !== '' ? (
+        <Text style={teamStyles.muted}>{jobTitle}</Text>
+      ) : null}
+      {state !== undefined ? <Text style={styles.state}>{state}</Text> : null}
+      <Text style={teamStyles.muted}>{issuerLine(invitation)}</Text>
+      {invitation.state === 'pending' ? (
+        <Text
+          accessibilityRole="button"
+          accessibilityLabel={`Withdraw the invitation to ${email}`}
+          onPress={() => onWithdraw(invitation.id, action)}
+          style={styles.withdraw}
+        >
+          Withdraw
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  state: {
+    fontFamily: fontFamily.bodySemiBold,
+    fontSize: fontSize.small,
+    color: colors.textPrimary,
+  },
+  withdraw: {
+    alignSelf: 'flex-start',
+    fontFamily: fontFamily.bodySemiBold,
+    fontSize: fontSize.body,
+    color: colors.red,
+    paddingVertical: spacing.xs,
+  },
+});

@@ -1,0 +1,67 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { KeyboardAwareScrollView } from '../controls/KeyboardAwareScrollView';
+import { Notice } from '../controls/Notice';
+import { spacing } from '../controls/theme';
+import { Loaded } from '../core/Loaded';
+import { useHeaderBack } from '../core/shell/screenHooks';
+import { InvitationCard } from './InvitationCard';
+import { InvitationForm } from './InvitationForm';
+import type { StaffInvitationsScreenProps } from './routes';
+import { teamStyles } from './teamStyles';
+import { useStaffInvitations } from './useStaffInvitations';
+
+/** Invites a new colleague, and lists every invitation with its state. */
+export function StaffInvitationsScreen({
+  backTo,
+  onBack,
+}: StaffInvitationsScreenProps) {
+  useHeaderBack(onBack, backTo || 'Staff view');
+  const invites = useStaffInvitations();
+  return (
+    <SafeAreaView style={teamStyles.screen} edges={['top', 'bottom']}>
+      <Loaded load={invites.load}>
+        {invitations => (
+          <KeyboardAwareScrollView contentContainerStyle={styles.page}>
+            <Text style={teamStyles.title} accessibilityRole="header">
+              Invite staff
+            </Text>
+            <Text style={teamStyles.lead}>
+              A VELTRA address only. They receive a code by email, confirm their
+              address and choose a password.
+            </Text>
+            {invites.errorText !== undefined ? (
+              <Notice tone="error">{invites.errorText}</Notice>
+            ) : null}
+            {invites.successText !== undefined ? (
+              <Notice tone="success">{invites.successText}</Notice>
+            ) : null}
+            <InvitationForm invites={invites} />
+            <Text style={teamStyles.heading} accessibilityRole="header">
+              Invitations
+            </Text>
+            {invitations.length === 0 ? (
+              <Text style={teamStyles.line}>Nobody has been invited yet.</Text>
+            ) : (
+              <View style={styles.list}>
+                {invitations.map((invitation, index) => (
+                  <InvitationCard
+                    key={`${String(invitation.id)}:${index}`}
+                    invitation={invitation}
+                    onWithdraw={invites.withdraw}
+                  />
+                ))}
+              </View>
+            )}
+          </KeyboardAwareScrollView>
+        )}
+      </Loaded>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxl },
+  list: { gap: spacing.sm },
+});
