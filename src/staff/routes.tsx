@@ -10,6 +10,7 @@ import { standIn } from '../core/StandIn';
 import { AssignGroupScreen } from './AssignGroupScreen';
 import { EditStaffRoleScreen } from './EditStaffRoleScreen';
 import { StaffHomeScreen } from './StaffHomeScreen';
+import { StaffInvitationsScreen } from './StaffInvitationsScreen';
 import { StaffMemberScreen } from './StaffMemberScreen';
 import { StaffTeamScreen } from './StaffTeamScreen';
 import { StudentGroupScreen } from './StudentGroupScreen';
@@ -93,10 +94,6 @@ export interface StudentRecordScreenProps {
 
 // The register gate mounts the staff home from here.
 export { StaffHomeScreen };
-const StaffInvitationsScreen = standIn<StaffInvitationsScreenProps>(
-  'Invite staff',
-  'Staff view',
-);
 const MoveStudentScreen = standIn<MoveStudentScreenProps>(
   'Move a student',
   'Staff',

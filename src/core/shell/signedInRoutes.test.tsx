@@ -121,6 +121,9 @@ jest.mock('../../staff/EditStaffRoleScreen', () => ({
 jest.mock('../../staff/AssignGroupScreen', () => ({
   AssignGroupScreen: require('../StandIn').Capturing,
 }));
+jest.mock('../../staff/StaffInvitationsScreen', () => ({
+  StaffInvitationsScreen: require('../StandIn').Capturing,
+}));
 jest.mock('../../account/AccountDataScreen', () => ({
   AccountDataScreen: require('../StandIn').Capturing,
 }));
