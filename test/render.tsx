@@ -4,8 +4,8 @@ import {
   RenderResult,
 } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AuthContext, AuthContextValue } from '../src/core/session/auth';
+import type { AuthContextValue } from '../src/core/session/auth';
+import { providersFor } from './screenKit';
 
 /** An auth value for tests: signed out, with sign-in and sign-out as mock functions. */
 export function fakeAuth(
@@ -41,14 +41,5 @@ export function renderWithProviders(
   ui: React.ReactElement,
   { auth, ...options }: ProviderOptions = {},
 ): RenderResult {
-  function Providers({ children }: { children: React.ReactNode }) {
-    const content =
-      auth === undefined ? (
-        children
-      ) : (
-        <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>
-      );
-    return <SafeAreaProvider>{content}</SafeAreaProvider>;
-  }
-  return render(ui, { ...options, wrapper: Providers });
+  return render(ui, { ...options, wrapper: providersFor(auth) });
 }

@@ -1,17 +1,22 @@
-// Shared by the availability and days-off screen tests: made-up records, a
-// loopback server answering by "METHOD /path/", providers and the alert dialog.
+// Shared by the availability and days-off screen tests: made-up records and the
+// alert dialog, with the providers and the loopback server's answer table
+// passed on from the screens' common kit.
 import { act } from '@testing-library/react-native';
-import React, { ReactNode } from 'react';
 import { Alert, AlertButton } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { ApiServer } from '../../test/apiServer';
-import type { RecordedRequest, Reply } from '../../test/httpServer';
 import type {
   Availability,
   AvailabilityDay,
   AvailabilityException,
 } from '../core/api/availabilityCalls';
-import { AuthContext, AuthContextValue } from '../core/session/auth';
+
+export {
+  answerBy,
+  providersFor,
+  requestsTo,
+  settle,
+  settleUntil,
+} from '../../test/screenKit';
+export type { Answer } from '../../test/screenKit';
 
 export const AVAILABILITY = '/api/staff/availability/';
 export const EXCEPTIONS = '/api/staff/availability/exceptions/';
@@ -67,58 +72,6 @@ export function exception(
     booked: 0,
     note: '',
     ...fields,
-  };
-}
-
-export type Answer =
-  | Reply
-  | ((request: RecordedRequest) => Reply | Promise<Reply>);
-
-/** Answers by "METHOD /path/" from a table the test changes as it goes; else 404. */
-export function answerBy(server: ApiServer): Map<string, Answer> {
-  const table = new Map<string, Answer>();
-  server.reply(request => {
-    const found = table.get(`${request.method} ${request.url}`);
-    if (found === undefined) {
-      return { status: 404, body: { detail: 'Not found.' } };
-    }
-    return typeof found === 'function' ? found(request) : found;
-  });
-  return table;
-}
-
-export function requestsTo(server: ApiServer, method: string, path: string) {
-  return server.requests.filter(
-    request => request.method === method && request.url === path,
-  );
-}
-
-/** Lets answers on their way over loopback arrive and be applied. */
-export async function settle(ms = 60): Promise<void> {
-  await act(async () => {
-    await new Promise<void>(resolve => setTimeout(() => resolve(), ms));
-  });
-}
-
-export async function settleUntil(
-  check: () => boolean,
-  timeoutMs = 5000,
-): Promise<void> {
-  for (let waited = 0; !check(); waited += 25) {
-    if (waited > timeoutMs) {
-      throw new Error('settleUntil: the condition never held');
-    }
-    await settle(25);
-  }
-}
-
-export function providersFor(auth: AuthContextValue) {
-  return function Providers({ children }: { children: ReactNode }) {
-    return (
-      <SafeAreaProvider>
-        <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>
-      </SafeAreaProvider>
-    );
   };
 }
 

@@ -1,16 +1,15 @@
-// Shared by the messaging tests: made-up records, a stream the test pushes
-// events into, and a loopback server answering by "METHOD /path/".
+// Shared by the messaging tests: made-up records and a stream the test pushes
+// events into, with the loopback server's answer table passed on from the
+// screens' common kit.
 import { act } from '@testing-library/react-native';
 import React, { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { ApiServer } from '../../test/apiServer';
-import type { RecordedRequest, Reply } from '../../test/httpServer';
+import { providersFor as screenProviders } from '../../test/screenKit';
 import type {
   ChatMessage,
   ChatThreadDetail,
   StaffThread,
 } from '../core/api/chatCalls';
-import { AuthContext, AuthContextValue } from '../core/session/auth';
+import type { AuthContextValue } from '../core/session/auth';
 import { ChatStreamContext } from '../core/shell/chatStream';
 import type {
   ChatStreamEvent,
@@ -104,61 +103,22 @@ export function fakeStream(): FakeStream {
 
 /** Auth, the stream and the safe area, for `render`'s wrapper or `renderStack`'s. */
 export function providersFor(auth: AuthContextValue, stream: FakeStream) {
+  const Outer = screenProviders(auth);
   return function Providers({ children }: { children: ReactNode }) {
     return (
-      <SafeAreaProvider>
-        <AuthContext.Provider value={auth}>
-          <ChatStreamContext.Provider value={stream.value}>
-            {children}
-          </ChatStreamContext.Provider>
-        </AuthContext.Provider>
-      </SafeAreaProvider>
+      <Outer>
+        <ChatStreamContext.Provider value={stream.value}>
+          {children}
+        </ChatStreamContext.Provider>
+      </Outer>
     );
   };
 }
 
-export type Answer =
-  | Reply
-  | ((request: RecordedRequest) => Reply | Promise<Reply>);
-
-/**
- * Points the server at a table of answers by "METHOD /path/"; the test changes
- * the table as it goes. Anything else is answered 404.
- */
-export function answerBy(server: ApiServer): Map<string, Answer> {
-  const table = new Map<string, Answer>();
-  server.reply(request => {
-    const found = table.get(`${request.method} ${request.url}`);
-    if (found === undefined) {
-      return { status: 404, body: { detail: 'Not found.' } };
-    }
-    return typeof found === 'function' ? found(request) : found;
-  });
-  return table;
-}
-
-export function requestsTo(server: ApiServer, method: string, path: string) {
-  return server.requests.filter(
-    request => request.method === method && request.url === path,
-  );
-}
-
-/** Lets answers on their way over loopback arrive and be applied. */
-export async function settle(ms = 60): Promise<void> {
-  await act(async () => {
-    await new Promise<void>(resolve => setTimeout(() => resolve(), ms));
-  });
-}
-
-/** Settles again and again until `check` holds (5 s at most), all inside act. */
-export async function settleUntil(
-  check: () => boolean,
-  timeoutMs = 5000,
-): Promise<void> {
-  for (let waited = 0; !check(); waited += 25) {
-    if (waited > timeoutMs) {
-      throw new Error('settleUntil: the condition never held');
-    }
-    await settle(25);
-  }
-}
+export {
+  answerBy,
+  requestsTo,
+  settle,
+  settleUntil,
+} from '../../test/screenKit';
+export type { Answer } from '../../test/screenKit';

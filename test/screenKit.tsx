@@ -1,0 +1,74 @@
+/**
+ * What the screen tests share whatever their feature: the providers a screen
+ * needs, a loopback server answering from a table by "METHOD /path/", the
+ * requests it received, and waits that let answers arrive inside act. The
+ * features' own kits add their made-up records and pass these on.
+ */
+import { act } from '@testing-library/react-native';
+import React, { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AuthContext, AuthContextValue } from '../src/core/session/auth';
+import type { ApiServer } from './apiServer';
+import type { RecordedRequest, Reply } from './httpServer';
+
+/**
+ * The safe area and, when given, auth: for `render`'s wrapper or
+ * `renderStack`'s.
+ */
+export function providersFor(auth?: AuthContextValue) {
+  return function Providers({ children }: { children: ReactNode }) {
+    const content =
+      auth === undefined ? (
+        children
+      ) : (
+        <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>
+      );
+    return <SafeAreaProvider>{content}</SafeAreaProvider>;
+  };
+}
+
+export type Answer =
+  | Reply
+  | ((request: RecordedRequest) => Reply | Promise<Reply>);
+
+/**
+ * Points the server at a table of answers by "METHOD /path/"; the test changes
+ * the table as it goes. Anything else is answered 404.
+ */
+export function answerBy(server: ApiServer): Map<string, Answer> {
+  const table = new Map<string, Answer>();
+  server.reply(request => {
+    const found = table.get(`${request.method} ${request.url}`);
+    if (found === undefined) {
+      return { status: 404, body: { detail: 'Not found.' } };
+    }
+    return typeof found === 'function' ? found(request) : found;
+  });
+  return table;
+}
+
+export function requestsTo(server: ApiServer, method: string, path: string) {
+  return server.requests.filter(
+    request => request.method === method && request.url === path,
+  );
+}
+
+/** Lets answers on their way over loopback arrive and be applied. */
+export async function settle(ms = 60): Promise<void> {
+  await act(async () => {
+    await new Promise<void>(resolve => setTimeout(() => resolve(), ms));
+  });
+}
+
+/** Settles again and again until `check` holds (8 s at most), all inside act. */
+export async function settleUntil(
+  check: () => boolean,
+  timeoutMs = 8000,
+): Promise<void> {
+  for (let waited = 0; !check(); waited += 25) {
+    if (waited > timeoutMs) {
+      throw new Error('settleUntil: the condition never held');
+    }
+    await settle(25);
+  }
+}
