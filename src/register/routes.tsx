@@ -13,9 +13,14 @@ import type {
   TailorFor,
 } from '../core/routeTable';
 import { useReturns } from '../core/shell/screenHooks';
-import { standIn } from '../core/StandIn';
+import { CelebrationScreen } from './CelebrationScreen';
+import { CvScreen } from './CvScreen';
+import { CvVersionScreen } from './CvVersionScreen';
 import { EmployabilityScreen } from './EmployabilityScreen';
+import { GraduateScreen } from './GraduateScreen';
 import { HomeScreen } from './HomeScreen';
+import { InterviewScreen } from './InterviewScreen';
+import { InterviewSetScreen } from './InterviewSetScreen';
 import { MeScreen } from './MeScreen';
 import { MilestonesScreen } from './MilestonesScreen';
 import { PathwayScreen } from './PathwayScreen';
@@ -85,26 +90,8 @@ export interface InterviewSetScreenProps extends InterviewSetParams {
   onSaved: () => void;
 }
 
-const HUB = 'My Employability';
-
 // The register gate mounts the student home and the wizard from here.
 export { HomeScreen, WizardScreen };
-const CvScreen = standIn<CvScreenProps>('CV Builder', 'home');
-const CvVersionScreen = standIn<CvVersionScreenProps>(
-  'CV version',
-  'CV Builder',
-);
-const InterviewScreen = standIn<InterviewScreenProps>(
-  'Interview practice',
-  HUB,
-);
-const CelebrationScreen = standIn<BackOnlyScreenProps>('Celebration Week', HUB);
-const GraduateScreen = standIn<BackOnlyScreenProps>('Graduate outcomes', HUB);
-const InterviewSetScreen = standIn<InterviewSetScreenProps>(
-  'Question set',
-  'interview practice',
-);
-
 type HubRoute =
   | 'Milestones'
   | 'SemesterUpdate'

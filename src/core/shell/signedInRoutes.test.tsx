@@ -57,6 +57,24 @@ jest.mock('../../register/MeScreen', () => ({
 jest.mock('../../register/WizardScreen', () => ({
   WizardScreen: require('../StandIn').Capturing,
 }));
+jest.mock('../../register/CvScreen', () => ({
+  CvScreen: require('../StandIn').Capturing,
+}));
+jest.mock('../../register/CvVersionScreen', () => ({
+  CvVersionScreen: require('../StandIn').Capturing,
+}));
+jest.mock('../../register/InterviewScreen', () => ({
+  InterviewScreen: require('../StandIn').Capturing,
+}));
+jest.mock('../../register/InterviewSetScreen', () => ({
+  InterviewSetScreen: require('../StandIn').Capturing,
+}));
+jest.mock('../../register/CelebrationScreen', () => ({
+  CelebrationScreen: require('../StandIn').Capturing,
+}));
+jest.mock('../../register/GraduateScreen', () => ({
+  GraduateScreen: require('../StandIn').Capturing,
+}));
 
 jest.mock('../../messaging/ChatScreen', () => ({
   ChatScreen: require('../StandIn').Capturing,
