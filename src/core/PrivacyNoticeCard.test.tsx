@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Text } from 'react-native';
 
@@ -7,6 +7,7 @@ import type { ApiServer } from '../../test/apiServer';
 import { deferred } from '../../test/deferred';
 import type { RecordedRequest, Reply } from '../../test/httpServer';
 import { fakeAuth, renderWithProviders, signedInAuth } from '../../test/render';
+import { settle } from '../../test/screenKit';
 import { AuthContext } from './session/auth';
 import { PRIVACY_NOTICE_URL } from '../account/accountConstants';
 import { PrivacyNoticeCard } from './PrivacyNoticeCard';
@@ -68,13 +69,6 @@ async function showCard(token = 'a1') {
   });
   await waitFor(() => expect(sent(ME)).toHaveLength(1));
   return view;
-}
-
-/** Waits for the lookup's answer to be applied, whatever it shows. */
-async function settle() {
-  await act(async () => {
-    await new Promise<void>(resolve => setTimeout(() => resolve(), 50));
-  });
 }
 
 describe('who sees the card', () => {
