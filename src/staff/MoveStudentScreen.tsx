@@ -1,0 +1,99 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Field } from '../controls/Field';
+import { KeyboardAwareScrollView } from '../controls/KeyboardAwareScrollView';
+import { Notice } from '../controls/Notice';
+import { PrimaryButton } from '../controls/PrimaryButton';
+import { spacing } from '../controls/theme';
+import { useHeaderBack } from '../core/shell/screenHooks';
+import { MoveGroupRow } from './MoveGroupRow';
+import { studentLines } from './moveTexts';
+import type { MoveStudentScreenProps } from './routes';
+import { textIn } from './teamReading';
+import { teamStyles } from './teamStyles';
+import { useMoveStudent } from './useMoveStudent';
+
+/** Moves one student to another group of their cohort. */
+export function MoveStudentScreen({ onBack }: MoveStudentScreenProps) {
+  useHeaderBack(onBack, 'Staff');
+  const move = useMoveStudent();
+  const { found, working } = move;
+  const typed = move.studentId.trim() !== '';
+
+  return (
+    <SafeAreaView style={teamStyles.screen} edges={['top', 'bottom']}>
+      <KeyboardAwareScrollView contentContainerStyle={teamStyles.page}>
+        <Text style={teamStyles.title} accessibilityRole="header">
+          Move a student
+        </Text>
+        <Text style={teamStyles.lead}>
+          For a student in the wrong group. They move to the new group's
+          Personal Academic Tutor, and their chat with their tutor goes with
+          them.
+        </Text>
+        <Field
+          label="Student ID"
+          hint="The number on the student's card, as on the PAT lead's list."
+          value={move.studentId}
+          onChangeText={move.type}
+          keyboardType="number-pad"
+          autoCorrect={false}
+          returnKeyType="search"
+          onSubmitEditing={() => {
+            if (typed && !working) {
+              move.lookUp();
+            }
+          }}
+        />
+        <PrimaryButton
+          label="Find student"
+          disabled={!typed || working}
+          busy={working && found === null}
+          onPress={move.lookUp}
+        />
+        {move.errorText !== undefined ? (
+          <Notice tone="error">{move.errorText}</Notice>
+        ) : null}
+        {move.successText !== undefined ? (
+          <Notice tone="success">{move.successText}</Notice>
+        ) : null}
+        {found !== null ? (
+          <>
+            <View style={teamStyles.card}>
+              <Text style={teamStyles.name}>{textIn(found.student.name)}</Text>
+              {studentLines(found.student).map((line, index) => (
+                <Text key={index} style={teamStyles.line}>
+                  {line}
+                </Text>
+              ))}
+            </View>
+            <Text style={teamStyles.heading} accessibilityRole="header">
+              Move to
+            </Text>
+            {found.groups.length === 0 ? (
+              <Text style={teamStyles.line}>
+                Their cohort has no other group to move them to.
+              </Text>
+            ) : (
+              <View style={styles.groups}>
+                {found.groups.map((group, index) => (
+                  <MoveGroupRow
+                    key={`${group.group}:${index}`}
+                    group={group}
+                    working={working}
+                    onPress={move.ask}
+                  />
+                ))}
+              </View>
+            )}
+          </>
+        ) : null}
+      </KeyboardAwareScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  groups: { gap: spacing.sm },
+});

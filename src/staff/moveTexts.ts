@@ -1,0 +1,61 @@
+// The texts of moving a student: the card, each group's row, and the outcome.
+import type { ApiError } from '../core/api/apiResult';
+import { describeApiError } from '../core/api/errors';
+import { fieldsOf, numberIn, textIn } from './teamReading';
+import type { MoveGroup, MoveOptions, StudentToMove } from './teamRecords';
+import { plural, refusalText } from './teamTexts';
+
+export const NO_SUCH_STUDENT =
+  'No student has that Student ID. Check the number on the list.';
+
+/** The same for a lookup and a move. */
+export function moveFailure(error: ApiError): string {
+  if (error.kind === 'http' && error.status === 404) {
+    return NO_SUCH_STUDENT;
+  }
+  return refusalText(error, describeApiError(error));
+}
+
+export function movedText(answer: MoveOptions): string {
+  const { student } = answer;
+  const tutor = textIn(student.tutor) || 'nobody';
+  return `${textIn(student.name)} is now in ${textIn(
+    student.label,
+  )}, with ${tutor}.`;
+}
+
+export function studentLines(student: StudentToMove): string[] {
+  const tutor = textIn(student.tutor) || 'No Personal Academic Tutor';
+  return [
+    `Student ID ${textIn(student.student_number)}`,
+    `${textIn(student.programme)} · ${textIn(student.campus)}`,
+    `Now: ${textIn(student.label)} · ${tutor}`,
+  ];
+}
+
+export interface MoveRowTexts {
+  refused: string;
+  /** "20 students · Bo Chan" */
+  line: string;
+  label: string;
+}
+
+export function moveRowTexts(group: MoveGroup): MoveRowTexts {
+  const count = numberIn(group.count) ?? 0;
+  const tutor = textIn(fieldsOf(group.tutor).name);
+  const refused = textIn(group.refused);
+  const spoken = `${textIn(group.label)}, ${count} students`;
+  let label = spoken;
+  if (refused !== '') {
+    label = `${spoken}, ${refused}`;
+  } else if (tutor !== '') {
+    label = `${spoken}, with ${tutor}`;
+  }
+  return {
+    refused,
+    line: `${count} student${plural(count)}${
+      tutor === '' ? '' : ` · ${tutor}`
+    }`,
+    label,
+  };
+}
