@@ -6,9 +6,9 @@ import { useStaffBackLabel } from '../core/routeHooks';
 import { RouteEntry, RouteProps, routeEntry } from '../core/routeTable';
 import type { StaffMemberParams } from '../core/routeTable';
 import { useReturns } from '../core/shell/screenHooks';
-import { standIn } from '../core/StandIn';
 import { AssignGroupScreen } from './AssignGroupScreen';
 import { EditStaffRoleScreen } from './EditStaffRoleScreen';
+import { MoveStudentScreen } from './MoveStudentScreen';
 import { StaffHomeScreen } from './StaffHomeScreen';
 import { StaffInvitationsScreen } from './StaffInvitationsScreen';
 import { StaffMemberScreen } from './StaffMemberScreen';
@@ -94,10 +94,6 @@ export interface StudentRecordScreenProps {
 
 // The register gate mounts the staff home from here.
 export { StaffHomeScreen };
-const MoveStudentScreen = standIn<MoveStudentScreenProps>(
-  'Move a student',
-  'Staff',
-);
 
 function StudentRecordRoute({
   navigation,

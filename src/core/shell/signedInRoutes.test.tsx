@@ -142,6 +142,9 @@ jest.mock('../../staff/AssignGroupScreen', () => ({
 jest.mock('../../staff/StaffInvitationsScreen', () => ({
   StaffInvitationsScreen: require('../StandIn').Capturing,
 }));
+jest.mock('../../staff/MoveStudentScreen', () => ({
+  MoveStudentScreen: require('../StandIn').Capturing,
+}));
 jest.mock('../../account/AccountDataScreen', () => ({
   AccountDataScreen: require('../StandIn').Capturing,
 }));
