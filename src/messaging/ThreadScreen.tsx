@@ -1,16 +1,12 @@
 import React, { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors, fontFamily, fontSize, spacing } from '../controls/theme';
 import type { ChatThreadDetail } from '../core/api/chatCalls';
-import { ErrorState } from '../core/ErrorState';
-import { LoadingState } from '../core/LoadingState';
 import { ShellContext } from '../core/shell/shellValue';
 import { AvailabilityStatus } from './AvailabilityStatus';
 import { sendingNote } from './chatTexts';
-import { Composer } from './Composer';
+import { ConversationView } from './ConversationView';
 import { EmptyConversation } from './EmptyConversation';
-import { MessageArea } from './MessageArea';
 import { textOf } from './messageRules';
 import { QuickReplies } from './QuickReplies';
 import { ServiceBadge } from './ServiceBadge';
@@ -32,9 +28,8 @@ const textsOf = (list: unknown): string[] =>
 /** The student's conversation with one service. */
 export function ThreadScreen({ kind, onBack }: ThreadScreenProps) {
   const conversation = useThread(kind);
-  const { load, thread, draft, setDraft, unsent, sending } = conversation;
   useLeaveQuestion({
-    unsent,
+    unsent: conversation.unsent,
     message: 'Your unsent message will be lost.',
     label: 'Chat',
     onBack,
@@ -42,46 +37,25 @@ export function ThreadScreen({ kind, onBack }: ThreadScreenProps) {
   // Below the tab bar the bar takes the bottom inset; without it, the composer does.
   const { tabBar } = useContext(ShellContext);
   const space = useComposerSpace(spacing.md, !tabBar);
-
-  let body: React.ReactNode;
-  if (load.status === 'error' && load.error !== undefined) {
-    body = <ErrorState error={load.error} onRetry={load.retry} />;
-  } else if (thread === undefined) {
-    body = <LoadingState label="Opening this conversation…" />;
-  } else {
-    body = (
-      <View style={[styles.fill, { paddingBottom: space.keyboard }]}>
-        <ThreadHeading thread={thread} />
-        <MessageArea
-          messages={conversation.messages}
-          ownSide="student"
-          empty={
-            <EmptyConversation
-              title="No messages yet"
-              text={textOf(thread.introduction)}
-            />
-          }
-        />
-        <Composer
-          inputLabel="Your message"
-          placeholder="Type your message…"
-          draft={draft}
-          onChangeDraft={setDraft}
-          canSend={unsent && !sending}
-          onSend={conversation.send}
-          error={conversation.sendError}
-          bottomPadding={space.composerBottom}
-          above={
-            <ComposerExtras thread={thread} draft={draft} setDraft={setDraft} />
-          }
-        />
-      </View>
-    );
-  }
+  const { draft, setDraft } = conversation;
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      {body}
-    </SafeAreaView>
+    <ConversationView
+      conversation={conversation}
+      space={space}
+      ownSide="student"
+      renderHeading={thread => <ThreadHeading thread={thread} />}
+      renderEmpty={thread => (
+        <EmptyConversation
+          title="No messages yet"
+          text={textOf(thread.introduction)}
+        />
+      )}
+      renderAboveComposer={thread => (
+        <ComposerExtras thread={thread} draft={draft} setDraft={setDraft} />
+      )}
+      inputLabel="Your message"
+      placeholder="Type your message…"
+    />
   );
 }
 
@@ -122,18 +96,7 @@ function ComposerExtras({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  fill: { flex: 1 },
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.border,
-    backgroundColor: colors.surface,
-  },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   headingText: { flex: 1, gap: spacing.xs / 2 },
   title: {
     fontFamily: fontFamily.displaySemiBold,
