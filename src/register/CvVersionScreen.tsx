@@ -65,7 +65,11 @@ function Version({ version, role }: { version: CvDetail; role: string }) {
           </Text>
         ) : (
           statements.map((statement, index) => (
-            <StatementEntry key={index} statement={statement} />
+            <StatementEntry
+              key={index}
+              statement={statement}
+              first={index === 0}
+            />
           ))
         )}
       </View>
@@ -84,14 +88,20 @@ function Version({ version, role }: { version: CvDetail; role: string }) {
   );
 }
 
-function StatementEntry({ statement }: { statement: CvStatement }) {
+function StatementEntry({
+  statement,
+  first,
+}: {
+  statement: CvStatement;
+  first: boolean;
+}) {
   const text = textOf(statement.text);
   const source = textOf(statement.source);
   return (
     <View
       accessible
       accessibilityLabel={`${text} From ${source}`}
-      style={styles.statement}
+      style={[styles.statement, !first && styles.divided]}
     >
       <Text style={styles.statementText}>{text}</Text>
       <Text style={shared.muted}>{`from ${source}`}</Text>
@@ -118,9 +128,9 @@ function FeedbackBox({ note }: { note: Feedback }) {
 }
 
 const styles = StyleSheet.create({
-  statement: {
-    gap: 2,
-    paddingVertical: spacing.sm,
+  statement: { gap: 2, paddingVertical: spacing.xs },
+  divided: {
+    paddingTop: spacing.md,
     borderTopWidth: 1,
     borderTopColor: colors.border,
   },

@@ -116,7 +116,7 @@ function QuestionCard({
 const BADGE = 26;
 
 const styles = StyleSheet.create({
-  question: { flexDirection: 'row', alignItems: 'flex-start' },
+  question: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   badge: {
     width: BADGE,
     height: BADGE,
@@ -124,7 +124,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surfaceAlt,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: spacing.md,
   },
   badgeText: {
     fontFamily: fontFamily.bodyBold,
