@@ -1,12 +1,8 @@
-// Shared by the staff-team tests: made-up records, the providers, and a loopback
-// server answering by "METHOD /path/".
+// Shared by the staff-team tests: made-up records and a watch on the alerts,
+// with the providers and the loopback server's answer table passed on from the
+// screens' common kit.
 import { act } from '@testing-library/react-native';
-import React, { ReactNode } from 'react';
 import { Alert, AlertButton } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { ApiServer } from '../../test/apiServer';
-import type { RecordedRequest, Reply } from '../../test/httpServer';
-import { AuthContext, AuthContextValue } from '../core/session/auth';
 import type {
   CollegeGroup,
   MoveGroup,
@@ -14,6 +10,15 @@ import type {
   TeamMember,
   TeamMemberDetail,
 } from './teamRecords';
+
+export {
+  answerBy,
+  providersFor,
+  requestsTo,
+  settle,
+  settleUntil,
+} from '../../test/screenKit';
+export type { Answer } from '../../test/screenKit';
 
 export function teamMember(
   id: number,
@@ -91,63 +96,6 @@ export function moveOptions(
     },
     groups,
   };
-}
-
-/** The safe area and auth, for `render`'s wrapper or `renderStack`'s. */
-export function providersFor(auth: AuthContextValue) {
-  return function Providers({ children }: { children: ReactNode }) {
-    return (
-      <SafeAreaProvider>
-        <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>
-      </SafeAreaProvider>
-    );
-  };
-}
-
-export type Answer =
-  | Reply
-  | ((request: RecordedRequest) => Reply | Promise<Reply>);
-
-/**
- * Points the server at a table of answers by "METHOD /path/"; the test changes
- * the table as it goes. Anything else is answered 404.
- */
-export function answerBy(server: ApiServer): Map<string, Answer> {
-  const table = new Map<string, Answer>();
-  server.reply(request => {
-    const found = table.get(`${request.method} ${request.url}`);
-    if (found === undefined) {
-      return { status: 404, body: { detail: 'Not found.' } };
-    }
-    return typeof found === 'function' ? found(request) : found;
-  });
-  return table;
-}
-
-export function requestsTo(server: ApiServer, method: string, path: string) {
-  return server.requests.filter(
-    request => request.method === method && request.url === path,
-  );
-}
-
-/** Lets answers on their way over loopback arrive and be applied. */
-export async function settle(ms = 60): Promise<void> {
-  await act(async () => {
-    await new Promise<void>(resolve => setTimeout(() => resolve(), ms));
-  });
-}
-
-/** Settles again and again until `check` holds (8 s at most), all inside act. */
-export async function settleUntil(
-  check: () => boolean,
-  timeoutMs = 8000,
-): Promise<void> {
-  for (let waited = 0; !check(); waited += 25) {
-    if (waited > timeoutMs) {
-      throw new Error('settleUntil: the condition never held');
-    }
-    await settle(25);
-  }
 }
 
 /** Records the alerts a screen asks, and answers them as the user would. */
