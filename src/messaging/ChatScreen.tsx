@@ -1,24 +1,18 @@
 import React, { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Notice } from '../controls/Notice';
-import {
-  colors,
-  fontFamily,
-  fontSize,
-  radius,
-  spacing,
-} from '../controls/theme';
+import { colors, fontFamily, fontSize, spacing } from '../controls/theme';
 import { fetchChatThreads } from '../core/api/chatCalls';
 import type { ChatThreadSummary } from '../core/api/chatCalls';
-import { isPlainObject } from '../core/api/guards';
 import { Loaded } from '../core/Loaded';
 import { useChatStream } from '../core/shell/chatStream';
 import { useLoad } from '../core/useLoad';
 import { AvailabilityStatus } from './AvailabilityStatus';
 import { availabilityLine, unreadCount, unreadLabel } from './chatTexts';
 import { threadTime } from './chatTimes';
-import { CountBadge } from './CountBadge';
+import { chatRows } from './conversationRows';
+import { ConversationRow } from './ConversationRow';
 import { textOf } from './messageRules';
 import { ServiceBadge } from './ServiceBadge';
 
@@ -50,7 +44,7 @@ export function ChatScreen({ onOpenThread }: ChatScreenProps) {
             </Text>
             <Text style={styles.intro}>{INTRO}</Text>
             <View style={styles.rows}>
-              {conversationsOf(threads).map(({ key, thread }) => (
+              {chatRows(threads).map(({ key, thread }) => (
                 <ThreadRow
                   key={key}
                   thread={thread}
@@ -71,24 +65,6 @@ export function ChatScreen({ onOpenThread }: ChatScreenProps) {
   );
 }
 
-/** The rows that can be drawn, each with a key of its own. */
-function conversationsOf(threads: unknown) {
-  const seen = new Set<string>();
-  const rows: { key: string; thread: ChatThreadSummary }[] = [];
-  (Array.isArray(threads) ? threads : []).forEach((thread, index) => {
-    if (!isPlainObject(thread)) {
-      return;
-    }
-    let key = `k${textOf(thread.kind)}`;
-    if (seen.has(key)) {
-      key = `i${index}`;
-    }
-    seen.add(key);
-    rows.push({ key, thread: thread as unknown as ChatThreadSummary });
-  });
-  return rows;
-}
-
 function ThreadRow({
   thread,
   onOpenThread,
@@ -105,31 +81,18 @@ function ThreadRow({
     .join('. ');
   const open = onOpenThread;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: open === undefined }}
-      disabled={open === undefined}
-      onPress={() => open?.(textOf(thread.kind), title)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      <ServiceBadge icon={thread.icon} />
-      <View style={styles.rowText}>
-        <View style={styles.titleLine}>
-          <Text style={styles.rowTitle} numberOfLines={1}>
-            {title}
-          </Text>
-          {time !== '' ? <Text style={styles.time}>{time}</Text> : null}
-        </View>
-        {preview !== '' ? (
-          <Text style={styles.preview} numberOfLines={1}>
-            {preview}
-          </Text>
-        ) : null}
-        <AvailabilityStatus conversation={thread} />
-      </View>
-      <CountBadge count={count} />
-    </Pressable>
+    <ConversationRow
+      label={label}
+      onPress={
+        open === undefined ? undefined : () => open(textOf(thread.kind), title)
+      }
+      leading={<ServiceBadge icon={thread.icon} />}
+      title={title}
+      time={time}
+      preview={preview}
+      below={<AvailabilityStatus conversation={thread} />}
+      unread={count}
+    />
   );
 }
 
@@ -148,34 +111,5 @@ const styles = StyleSheet.create({
     color: colors.textSecondary,
   },
   rows: { gap: spacing.sm },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.xl,
-    backgroundColor: colors.surface,
-  },
-  pressed: { backgroundColor: colors.surfaceTint },
-  rowText: { flex: 1, gap: spacing.xs / 2 },
-  titleLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  rowTitle: {
-    flex: 1,
-    fontFamily: fontFamily.bodySemiBold,
-    fontSize: fontSize.subtitle,
-    color: colors.textPrimary,
-  },
-  time: {
-    fontFamily: fontFamily.bodyRegular,
-    fontSize: fontSize.small,
-    color: colors.textMuted,
-  },
-  preview: {
-    fontFamily: fontFamily.bodyRegular,
-    fontSize: fontSize.body,
-    color: colors.textSecondary,
-  },
   bold: { fontFamily: fontFamily.bodyBold },
 });

@@ -1,12 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import {
-  FlatList,
-  ListRenderItem,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Notice } from '../controls/Notice';
 import {
@@ -23,9 +16,9 @@ import { useChatStream } from '../core/shell/chatStream';
 import { useHeaderBack } from '../core/shell/screenHooks';
 import { useLoad } from '../core/useLoad';
 import { unreadCount, waitingLabel } from './chatTexts';
-import { InboxRow, inboxIntro, inboxRows } from './inboxRows';
 import { inboxTime } from './chatTimes';
-import { CountBadge } from './CountBadge';
+import { InboxRow, inboxIntro, inboxRows } from './conversationRows';
+import { ConversationRow } from './ConversationRow';
 import { textOf } from './messageRules';
 
 export interface InboxScreenProps {
@@ -54,7 +47,7 @@ export function InboxScreen({
   useChatStream(onEvent);
 
   const renderRow = useCallback<ListRenderItem<InboxRow>>(
-    ({ item }) => <ConversationRow entry={item.entry} onOpen={onOpenThread} />,
+    ({ item }) => <InboxEntryRow entry={item.entry} onOpen={onOpenThread} />,
     [onOpenThread],
   );
 
@@ -94,7 +87,7 @@ function InboxList({
   );
 }
 
-function ConversationRow({
+function InboxEntryRow({
   entry,
   onOpen,
 }: {
@@ -110,33 +103,20 @@ function ConversationRow({
     .join('. ');
   const openable = typeof entry.id === 'number';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: !openable }}
-      disabled={!openable}
-      onPress={() => onOpen(entry.id, name)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      <View style={styles.initials}>
-        <Text style={styles.initialsText}>{textOf(entry.initials)}</Text>
-      </View>
-      <View style={styles.rowText}>
-        <View style={styles.nameLine}>
-          <Text style={styles.name} numberOfLines={1}>
-            {name}
-          </Text>
-          <Text style={styles.time}>{inboxTime(entry.last_message_at)}</Text>
+    <ConversationRow
+      label={label}
+      onPress={openable ? () => onOpen(entry.id, name) : undefined}
+      leading={
+        <View style={styles.initials}>
+          <Text style={styles.initialsText}>{textOf(entry.initials)}</Text>
         </View>
-        <Text style={styles.service}>{service}</Text>
-        {preview !== '' ? (
-          <Text style={styles.preview} numberOfLines={1}>
-            {preview}
-          </Text>
-        ) : null}
-      </View>
-      <CountBadge count={count} />
-    </Pressable>
+      }
+      title={name}
+      time={inboxTime(entry.last_message_at)}
+      above={<Text style={styles.service}>{service}</Text>}
+      preview={preview}
+      unread={count}
+    />
   );
 }
 
@@ -156,17 +136,6 @@ const styles = StyleSheet.create({
     fontSize: fontSize.bodyLarge,
     color: colors.textSecondary,
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.xl,
-    backgroundColor: colors.surface,
-  },
-  pressed: { backgroundColor: colors.surfaceTint },
   initials: {
     width: INITIALS_SIZE,
     height: INITIALS_SIZE,
@@ -180,27 +149,9 @@ const styles = StyleSheet.create({
     fontSize: fontSize.body,
     color: colors.textOnNavy,
   },
-  rowText: { flex: 1, gap: spacing.xs / 3 },
-  nameLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  name: {
-    flex: 1,
-    fontFamily: fontFamily.bodySemiBold,
-    fontSize: fontSize.subtitle,
-    color: colors.textPrimary,
-  },
-  time: {
-    fontFamily: fontFamily.bodyRegular,
-    fontSize: fontSize.small,
-    color: colors.textMuted,
-  },
   service: {
     fontFamily: fontFamily.bodyMedium,
     fontSize: fontSize.small,
     color: colors.textMuted,
-  },
-  preview: {
-    fontFamily: fontFamily.bodyRegular,
-    fontSize: fontSize.body,
-    color: colors.textSecondary,
   },
 });
