@@ -13,13 +13,7 @@ import {
 } from '../core/api/availabilityCalls';
 import type { ApiResult } from '../core/api/apiResult';
 import { askTwoWay } from '../core/platform/alerts';
-import {
-  confirmDiscard,
-  useAndroidBack,
-  useHeaderBack,
-  useInView,
-  useSwipeBackWhile,
-} from '../core/shell/screenHooks';
+import { useLeaveGuard } from '../core/shell/leaveGuard';
 import { useAction } from '../core/useAction';
 import { Load, useLoad } from '../core/useLoad';
 import {
@@ -220,30 +214,14 @@ export function useStaffAvailability({
     });
   };
 
-  const leaving = useRef({ busy, unsaved, onBack });
-  leaving.current = { busy, unsaved, onBack };
-  const leave = useCallback(() => {
-    const now = leaving.current;
-    if (now.busy) {
-      return;
-    }
-    if (now.unsaved) {
-      confirmDiscard(DISCARD_MESSAGE, () => leaving.current.onBack());
-    } else {
-      now.onBack();
-    }
-  }, []);
-  useHeaderBack(leave, backTo);
-  const askOnAndroidBack = useCallback(() => {
-    const now = leaving.current;
-    if (!now.busy && now.unsaved) {
-      confirmDiscard(DISCARD_MESSAGE, () => leaving.current.onBack());
-    }
-    return now.busy || now.unsaved;
-  }, []);
-  const inView = useInView();
-  useAndroidBack(askOnAndroidBack, focused && inView && (busy || unsaved));
-  useSwipeBackWhile(!unsaved && !busy);
+  useLeaveGuard({
+    unsaved,
+    busy,
+    message: DISCARD_MESSAGE,
+    label: backTo,
+    onBack,
+    focused,
+  });
 
   return {
     load,

@@ -9,13 +9,7 @@ import {
   removeException,
 } from '../core/api/availabilityCalls';
 import { askTwoWay } from '../core/platform/alerts';
-import {
-  confirmDiscard,
-  useAndroidBack,
-  useHeaderBack,
-  useInView,
-  useSwipeBackWhile,
-} from '../core/shell/screenHooks';
+import { useLeaveGuard } from '../core/shell/leaveGuard';
 import { useAction } from '../core/useAction';
 import { useLoad } from '../core/useLoad';
 import {
@@ -181,30 +175,13 @@ export function useStaffExceptions({ onBack, backTo }: ExceptionsOptions) {
     });
   };
 
-  const leaving = useRef({ busy, started, onBack });
-  leaving.current = { busy, started, onBack };
-  const leave = useCallback(() => {
-    const now = leaving.current;
-    if (now.busy) {
-      return;
-    }
-    if (now.started) {
-      confirmDiscard(DISCARD_FORM, () => leaving.current.onBack());
-    } else {
-      now.onBack();
-    }
-  }, []);
-  useHeaderBack(leave, backTo);
-  const askOnAndroidBack = useCallback(() => {
-    const now = leaving.current;
-    if (!now.busy && now.started) {
-      confirmDiscard(DISCARD_FORM, () => leaving.current.onBack());
-    }
-    return now.busy || now.started;
-  }, []);
-  const inView = useInView();
-  useAndroidBack(askOnAndroidBack, inView && (busy || started));
-  useSwipeBackWhile(!started && !busy);
+  useLeaveGuard({
+    unsaved: started,
+    busy,
+    message: DISCARD_FORM,
+    label: backTo,
+    onBack,
+  });
 
   return {
     load,

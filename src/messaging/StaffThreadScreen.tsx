@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fontFamily, fontSize, spacing } from '../controls/theme';
 import type { StaffThread } from '../core/api/chatCalls';
+import { useLeaveGuard } from '../core/shell/leaveGuard';
 import { studentLine } from '../core/studentLine';
 import { ConversationView } from './ConversationView';
 import { EmptyConversation } from './EmptyConversation';
 import { textOf } from './messageRules';
 import { useComposerSpace } from './useComposerSpace';
-import { useLeaveQuestion } from './useLeaveQuestion';
 import { useStaffThread } from './useStaffThread';
 
 export interface StaffThreadScreenProps {
@@ -21,8 +21,8 @@ export function StaffThreadScreen({
   onBack,
 }: StaffThreadScreenProps) {
   const conversation = useStaffThread(conversationId);
-  useLeaveQuestion({
-    unsent: conversation.unsent,
+  useLeaveGuard({
+    unsaved: conversation.unsent,
     message: 'Your unsent reply will be lost.',
     label: 'Messages',
     onBack,

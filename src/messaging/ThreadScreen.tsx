@@ -2,6 +2,7 @@ import React, { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fontFamily, fontSize, spacing } from '../controls/theme';
 import type { ChatThreadDetail } from '../core/api/chatCalls';
+import { useLeaveGuard } from '../core/shell/leaveGuard';
 import { ShellContext } from '../core/shell/shellValue';
 import { AvailabilityStatus } from './AvailabilityStatus';
 import { sendingNote } from './chatTexts';
@@ -11,7 +12,6 @@ import { textOf } from './messageRules';
 import { QuickReplies } from './QuickReplies';
 import { ServiceBadge } from './ServiceBadge';
 import { useComposerSpace } from './useComposerSpace';
-import { useLeaveQuestion } from './useLeaveQuestion';
 import { useThread } from './useThread';
 
 export interface ThreadScreenProps {
@@ -28,8 +28,8 @@ const textsOf = (list: unknown): string[] =>
 /** The student's conversation with one service. */
 export function ThreadScreen({ kind, onBack }: ThreadScreenProps) {
   const conversation = useThread(kind);
-  useLeaveQuestion({
-    unsent: conversation.unsent,
+  useLeaveGuard({
+    unsaved: conversation.unsent,
     message: 'Your unsent message will be lost.',
     label: 'Chat',
     onBack,

@@ -1,0 +1,66 @@
+import { useCallback, useRef } from 'react';
+import {
+  confirmDiscard,
+  useAndroidBack,
+  useHeaderBack,
+  useInView,
+  useSwipeBackWhile,
+} from './screenHooks';
+
+export interface LeaveGuard {
+  /** Leaving now would lose what the user wrote or changed. */
+  unsaved: boolean;
+  /** A save on its way: back does nothing until it has its answer. */
+  busy?: boolean;
+  /** The question's message, such as "Your unsent reply will be lost.". */
+  message: string;
+  /** The header's back label. */
+  label: string;
+  onBack: () => void;
+  /**
+   * The route's own focus, where the caller knows it better than `useInView`;
+   * the Android back button is heard only while both hold.
+   */
+  focused?: boolean;
+}
+
+/**
+ * Back from an editor: at once when nothing is unsaved, otherwise after
+ * "Discard". The Android back button is heard only while the editor is the
+ * screen in view and has something to guard, and swiping back is off meanwhile.
+ */
+export function useLeaveGuard({
+  unsaved,
+  busy = false,
+  message,
+  label,
+  onBack,
+  focused = true,
+}: LeaveGuard): void {
+  const latest = useRef({ unsaved, busy, message, onBack });
+  latest.current = { unsaved, busy, message, onBack };
+
+  const leave = useCallback(() => {
+    const now = latest.current;
+    if (now.busy) {
+      return;
+    }
+    if (now.unsaved) {
+      confirmDiscard(now.message, () => latest.current.onBack());
+    } else {
+      now.onBack();
+    }
+  }, []);
+  useHeaderBack(leave, label);
+
+  const askOnAndroidBack = useCallback(() => {
+    const now = latest.current;
+    if (!now.busy && now.unsaved) {
+      confirmDiscard(now.message, () => latest.current.onBack());
+    }
+    return now.busy || now.unsaved;
+  }, []);
+  const inView = useInView();
+  useAndroidBack(askOnAndroidBack, focused && inView && (busy || unsaved));
+  useSwipeBackWhile(!unsaved && !busy);
+}
