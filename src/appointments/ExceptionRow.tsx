@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import {
   colors,
   fontFamily,
@@ -14,6 +14,7 @@ import {
   exceptionWhat,
   removeLabel,
 } from './daysOffModel';
+import { RemoveButton } from './RemoveButton';
 
 export interface ExceptionRowProps {
   entry: AvailabilityException;
@@ -39,15 +40,7 @@ export function ExceptionRow({ entry, onRemove }: ExceptionRowProps) {
         {note !== '' ? <Text style={styles.note}>{note}</Text> : null}
         {booked !== null ? <Text style={styles.booked}>{booked}</Text> : null}
       </View>
-      <Pressable
-        onPress={onRemove}
-        accessibilityRole="button"
-        accessibilityLabel={removeLabel(entry)}
-        hitSlop={spacing.sm}
-        style={styles.remove}
-      >
-        <Text style={styles.removeText}>×</Text>
-      </Pressable>
+      <RemoveButton label={removeLabel(entry)} onPress={onRemove} />
     </View>
   );
 }
@@ -86,18 +79,5 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily.bodyMedium,
     fontSize: fontSize.small,
     color: colors.warning,
-  },
-  remove: {
-    width: 32,
-    height: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: radius.pill,
-    backgroundColor: colors.surfaceTint,
-  },
-  removeText: {
-    fontFamily: fontFamily.bodySemiBold,
-    fontSize: fontSize.title,
-    color: colors.textMuted,
   },
 });

@@ -1,13 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import {
-  colors,
-  fontFamily,
-  fontSize,
-  radius,
-  spacing,
-} from '../controls/theme';
+import { StyleSheet, Text, View } from 'react-native';
+import { colors, fontFamily, fontSize, spacing } from '../controls/theme';
 import { windowLine } from './availabilityTexts';
+import { RemoveButton } from './RemoveButton';
 import { TimeChips } from './TimeChips';
 import { TimeField } from './TimeField';
 import { EARLIEST, LATEST, span, TimeWindow } from './weekModel';
@@ -54,15 +49,7 @@ export function WindowRow({
           open={openField === 'end'}
           onPress={() => onToggle('end')}
         />
-        <Pressable
-          onPress={onRemove}
-          accessibilityRole="button"
-          accessibilityLabel={`Remove ${span(window)}`}
-          hitSlop={spacing.sm}
-          style={styles.remove}
-        >
-          <Text style={styles.removeText}>×</Text>
-        </Pressable>
+        <RemoveButton label={`Remove ${span(window)}`} onPress={onRemove} />
       </View>
       {openField !== null ? (
         <TimeChips
@@ -88,19 +75,6 @@ const styles = StyleSheet.create({
   },
   dimmed: { opacity: 0.5 },
   fields: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
-  remove: {
-    width: 32,
-    height: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: radius.pill,
-    backgroundColor: colors.surfaceTint,
-  },
-  removeText: {
-    fontFamily: fontFamily.bodySemiBold,
-    fontSize: fontSize.title,
-    color: colors.textMuted,
-  },
   line: {
     fontFamily: fontFamily.bodyRegular,
     fontSize: fontSize.small,
