@@ -7,38 +7,12 @@ import {
   radius,
   spacing,
 } from '../controls/theme';
+import { pageLook } from '../controls/pageStyles';
 
 export const BADGE_SIZE = 44;
 
 export const bookingStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  page: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxl },
-  title: {
-    fontFamily: fontFamily.displayBold,
-    fontSize: fontSize.display,
-    color: colors.navy,
-  },
-  lead: {
-    fontFamily: fontFamily.bodyRegular,
-    fontSize: fontSize.bodyLarge,
-    lineHeight: fontSize.bodyLarge * 1.45,
-    color: colors.textSecondary,
-  },
-  section: {
-    fontFamily: fontFamily.bodySemiBold,
-    fontSize: fontSize.small,
-    color: colors.textMuted,
-    letterSpacing: 0.8,
-    textTransform: 'uppercase',
-    marginTop: spacing.sm,
-  },
-  card: {
-    backgroundColor: colors.surface,
-    borderColor: colors.border,
-    borderWidth: 1,
-    borderRadius: radius.xl,
-    padding: spacing.lg,
-  },
+  ...pageLook,
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   rowText: { flex: 1, gap: 2 },
   badge: {
@@ -71,10 +45,5 @@ export const bookingStyles = StyleSheet.create({
     color: colors.textFaint,
   },
   pressed: { backgroundColor: colors.surfaceTint },
-  emptyText: {
-    fontFamily: fontFamily.bodyRegular,
-    fontSize: fontSize.bodyLarge,
-    lineHeight: fontSize.bodyLarge * 1.45,
-    color: colors.textSecondary,
-  },
+  emptyText: pageLook.lead,
 });

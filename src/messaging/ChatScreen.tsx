@@ -2,7 +2,8 @@ import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Notice } from '../controls/Notice';
-import { colors, fontFamily, fontSize, spacing } from '../controls/theme';
+import { pageStyles } from '../controls/pageStyles';
+import { fontFamily, spacing } from '../controls/theme';
 import { fetchChatThreads } from '../core/api/chatCalls';
 import type { ChatThreadSummary } from '../core/api/chatCalls';
 import { Loaded } from '../core/Loaded';
@@ -35,14 +36,14 @@ export function ChatScreen({ onOpenThread }: ChatScreenProps) {
   useChatStream(onEvent);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <SafeAreaView style={pageStyles.screen} edges={['top']}>
       <Loaded load={load} label="Opening your conversations…">
         {threads => (
           <ScrollView contentContainerStyle={styles.page}>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text style={pageStyles.title} accessibilityRole="header">
               Chat
             </Text>
-            <Text style={styles.intro}>{INTRO}</Text>
+            <Text style={pageStyles.lead}>{INTRO}</Text>
             <View style={styles.rows}>
               {chatRows(threads).map(({ key, thread }) => (
                 <ThreadRow
@@ -97,19 +98,7 @@ function ThreadRow({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   page: { padding: spacing.lg, gap: spacing.md },
-  title: {
-    fontFamily: fontFamily.displayBold,
-    fontSize: fontSize.display,
-    color: colors.navy,
-  },
-  intro: {
-    fontFamily: fontFamily.bodyRegular,
-    fontSize: fontSize.bodyLarge,
-    lineHeight: fontSize.bodyLarge * 1.45,
-    color: colors.textSecondary,
-  },
   rows: { gap: spacing.sm },
   bold: { fontFamily: fontFamily.bodyBold },
 });

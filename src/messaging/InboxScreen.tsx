@@ -2,6 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { FlatList, ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Notice } from '../controls/Notice';
+import { pageStyles } from '../controls/pageStyles';
 import {
   colors,
   fontFamily,
@@ -52,7 +53,7 @@ export function InboxScreen({
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <SafeAreaView style={pageStyles.screen} edges={['top', 'bottom']}>
       <Loaded load={load} label="Opening your messages…">
         {entries => <InboxList entries={entries} renderRow={renderRow} />}
       </Loaded>
@@ -76,7 +77,7 @@ function InboxList({
       contentContainerStyle={styles.page}
       ListHeaderComponent={
         <View style={styles.top}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={pageStyles.title} accessibilityRole="header">
             Messages
           </Text>
           <Text style={styles.intro}>{inboxIntro(rows)}</Text>
@@ -123,14 +124,8 @@ function InboxEntryRow({
 const INITIALS_SIZE = 40;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
   page: { padding: spacing.lg, gap: spacing.sm },
   top: { gap: spacing.md, marginBottom: spacing.sm },
-  title: {
-    fontFamily: fontFamily.displayBold,
-    fontSize: fontSize.display,
-    color: colors.navy,
-  },
   intro: {
     fontFamily: fontFamily.bodyRegular,
     fontSize: fontSize.bodyLarge,
