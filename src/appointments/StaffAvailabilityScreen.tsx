@@ -14,6 +14,7 @@ import { Loaded } from '../core/Loaded';
 import { DayEditor } from './DayEditor';
 import { DayRow } from './DayRow';
 import { DaysOffCard } from './DaysOffCard';
+import { hoursStyles } from './hoursStyles';
 import { SettingsCard } from './SettingsCard';
 import {
   AvailabilityEditor,
@@ -50,7 +51,7 @@ export function StaffAvailabilityScreen({
     focused,
   });
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={styles.fill}>
+    <SafeAreaView edges={['top', 'bottom']} style={hoursStyles.screen}>
       <Loaded load={editor.load} label="Loading your hours…">
         {() => (
           <AvailabilityPage
@@ -76,14 +77,14 @@ function AvailabilityPage({ editor, onOpenExceptions }: PageProps) {
   const { week, settings } = current;
   return (
     <ScrollView
-      contentContainerStyle={styles.page}
+      contentContainerStyle={hoursStyles.page}
       // While a save runs nothing on the page can change.
       pointerEvents={editor.busy ? 'none' : 'auto'}
     >
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={hoursStyles.title} accessibilityRole="header">
         My availability
       </Text>
-      <Text style={styles.lead}>
+      <Text style={hoursStyles.lead}>
         Students can book you in these hours each week. Appointments are cut
         from them at the length you set below.
       </Text>
@@ -165,19 +166,6 @@ function AvailabilityPage({ editor, onOpenExceptions }: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.background },
-  page: { padding: spacing.lg, gap: spacing.md },
-  title: {
-    fontFamily: fontFamily.displayBold,
-    fontSize: fontSize.heading,
-    color: colors.navy,
-  },
-  lead: {
-    fontFamily: fontFamily.bodyRegular,
-    fontSize: fontSize.body,
-    lineHeight: fontSize.body * 1.45,
-    color: colors.textSecondary,
-  },
   summaryRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   summary: {
     flexShrink: 1,

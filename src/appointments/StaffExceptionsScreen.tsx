@@ -8,6 +8,7 @@ import type { AvailabilityException } from '../core/api/availabilityCalls';
 import { Loaded } from '../core/Loaded';
 import { collegeToday } from './collegeCalendar';
 import { DaysOffForm } from './DaysOffForm';
+import { hoursStyles } from './hoursStyles';
 import { ExceptionRow } from './ExceptionRow';
 import { ExceptionsEditor, useStaffExceptions } from './useStaffExceptions';
 
@@ -29,7 +30,7 @@ export function StaffExceptionsScreen({
   // Taken afresh at each drawing, so a screen left open overnight moves on.
   const firstDay = today ?? collegeToday();
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={styles.fill}>
+    <SafeAreaView edges={['top', 'bottom']} style={hoursStyles.screen}>
       <Loaded load={editor.load} label="Loading your days off…">
         {list => (
           <ExceptionsPage editor={editor} list={list} today={firstDay} />
@@ -49,18 +50,18 @@ function ExceptionsPage({ editor, list, today }: PageProps) {
   const notice = editor.notice;
   return (
     <KeyboardAwareScrollView
-      contentContainerStyle={styles.page}
+      contentContainerStyle={hoursStyles.page}
       // One add or removal at a time: nothing takes touches while one runs.
       pointerEvents={editor.busy ? 'none' : 'auto'}
     >
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={hoursStyles.title} accessibilityRole="header">
         Days off and extra hours
       </Text>
-      <Text style={styles.lead}>
+      <Text style={hoursStyles.lead}>
         Dates that differ from your week. Each is saved as soon as you add it;
         your weekly hours stay as they are.
       </Text>
-      <Text style={styles.section} accessibilityRole="header">
+      <Text style={hoursStyles.section} accessibilityRole="header">
         Coming up
       </Text>
       {notice !== null && notice.place === 'list' ? (
@@ -82,7 +83,7 @@ function ExceptionsPage({ editor, list, today }: PageProps) {
           ))}
         </View>
       )}
-      <Text style={styles.section} accessibilityRole="header">
+      <Text style={hoursStyles.section} accessibilityRole="header">
         Add
       </Text>
       <DaysOffForm editor={editor} today={today} />
@@ -91,27 +92,6 @@ function ExceptionsPage({ editor, list, today }: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.background },
-  page: { padding: spacing.lg, gap: spacing.md },
-  title: {
-    fontFamily: fontFamily.displayBold,
-    fontSize: fontSize.heading,
-    color: colors.navy,
-  },
-  lead: {
-    fontFamily: fontFamily.bodyRegular,
-    fontSize: fontSize.body,
-    lineHeight: fontSize.body * 1.45,
-    color: colors.textSecondary,
-  },
-  section: {
-    marginTop: spacing.sm,
-    fontFamily: fontFamily.bodySemiBold,
-    fontSize: fontSize.small,
-    letterSpacing: 0.8,
-    textTransform: 'uppercase',
-    color: colors.textMuted,
-  },
   empty: {
     fontFamily: fontFamily.bodyRegular,
     fontSize: fontSize.body,
