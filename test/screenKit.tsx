@@ -4,12 +4,30 @@
  * requests it received, and waits that let answers arrive inside act. The
  * features' own kits add their made-up records and pass these on.
  */
-import { act } from '@testing-library/react-native';
-import React, { ReactNode } from 'react';
+import { act, render, RenderResult } from '@testing-library/react-native';
+import React, { ReactNode, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthContext, AuthContextValue } from '../src/core/session/auth';
 import type { ApiServer } from './apiServer';
 import type { RecordedRequest, Reply } from './httpServer';
+import { signedInAuth } from './render';
+
+/** The safe area and, when given, auth, around a tree the test builds itself. */
+export function ScreenProviders({
+  auth,
+  children,
+}: {
+  auth: AuthContextValue | undefined;
+  children: ReactNode;
+}) {
+  const content =
+    auth === undefined ? (
+      children
+    ) : (
+      <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>
+    );
+  return <SafeAreaProvider>{content}</SafeAreaProvider>;
+}
 
 /**
  * The safe area and, when given, auth: for `render`'s wrapper or
@@ -17,13 +35,46 @@ import type { RecordedRequest, Reply } from './httpServer';
  */
 export function providersFor(auth?: AuthContextValue) {
   return function Providers({ children }: { children: ReactNode }) {
-    const content =
-      auth === undefined ? (
-        children
-      ) : (
-        <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>
-      );
-    return <SafeAreaProvider>{content}</SafeAreaProvider>;
+    return <ScreenProviders auth={auth}>{children}</ScreenProviders>;
+  };
+}
+
+export interface SignedInView extends RenderResult {
+  /** The session's value as it stands now. */
+  auth: () => AuthContextValue;
+  /** The session's sign-out, one mock for every token it has had. */
+  signOut: jest.Mock<Promise<undefined>, []>;
+  /** The session's access token is refreshed to this one. */
+  refreshToken: (access: string) => void;
+}
+
+/**
+ * Renders signed in with the access token `access`, in a session whose token the
+ * test can refresh; `rerender` keeps the session as it stands.
+ */
+export function renderSignedIn(
+  ui: React.ReactElement,
+  access = 'a1',
+): SignedInView {
+  const signOut = jest.fn(async () => undefined);
+  let latest = signedInAuth(access, { signOut });
+  let setAuth: (auth: AuthContextValue) => void = () => {};
+
+  function Session({ children }: { children: ReactNode }) {
+    const [auth, set] = useState(latest);
+    setAuth = set;
+    return <ScreenProviders auth={auth}>{children}</ScreenProviders>;
+  }
+
+  const view = render(ui, { wrapper: Session });
+  return {
+    ...view,
+    auth: () => latest,
+    signOut,
+    refreshToken: next => {
+      latest = signedInAuth(next, { signOut });
+      act(() => setAuth(latest));
+    },
   };
 }
 

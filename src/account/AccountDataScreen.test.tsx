@@ -13,7 +13,7 @@ import {
   answerBy,
   heldAnswer,
   renderSignedIn,
-  sessionProviders,
+  providersFor,
   settle,
 } from './dataRightsTestKit';
 import type { Answer } from './dataRightsTestKit';
@@ -107,7 +107,7 @@ describe('the account and data menu', () => {
           />
         ),
       },
-      { wrapper: sessionProviders(signedInAuth('a1')) },
+      { wrapper: providersFor(signedInAuth('a1')) },
     );
     fireEvent.press(
       await screen.findByRole('button', { name: 'Back to My profile' }),

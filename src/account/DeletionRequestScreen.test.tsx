@@ -14,7 +14,7 @@ import {
   renderSignedIn,
   requestDetail,
   requestsTo,
-  sessionProviders,
+  providersFor,
   settle,
 } from './dataRightsTestKit';
 import type { Answer } from './dataRightsTestKit';
@@ -362,7 +362,7 @@ describe('around the screen', () => {
           <DeletionRequestScreen id={11} onBack={onBack} />
         ),
       },
-      { wrapper: sessionProviders(signedInAuth('a1')) },
+      { wrapper: providersFor(signedInAuth('a1')) },
     );
     await opened();
     expect(optionsOf('DeletionRequest')?.gestureEnabled).toBe(true);

@@ -14,7 +14,7 @@ import {
   queueRow,
   renderSignedIn,
   requestsTo,
-  sessionProviders,
+  providersFor,
   settle,
 } from './dataRightsTestKit';
 import type { Answer } from './dataRightsTestKit';
@@ -254,7 +254,7 @@ describe('reloading', () => {
           />
         ),
       },
-      { wrapper: sessionProviders(signedInAuth('a1')) },
+      { wrapper: providersFor(signedInAuth('a1')) },
     );
     await screen.findByText('No requests are waiting.');
     fireEvent.press(screen.getByRole('button', { name: 'Back to Tutor view' }));

@@ -9,7 +9,7 @@ import { signedInAuth } from '../../test/render';
 import {
   answerBy,
   renderSignedIn,
-  sessionProviders,
+  providersFor,
   settle,
 } from './dataRightsTestKit';
 import type { Answer } from './dataRightsTestKit';
@@ -197,7 +197,7 @@ describe('loading', () => {
     const onBack = jest.fn();
     renderStack(
       { MyData: () => <MyDataScreen onBack={onBack} /> },
-      { wrapper: sessionProviders(signedInAuth('a1')) },
+      { wrapper: providersFor(signedInAuth('a1')) },
     );
     await opened();
     fireEvent.press(header('Back to Account and data'));

@@ -14,7 +14,7 @@ import {
   myRequest,
   renderSignedIn,
   requestsTo,
-  sessionProviders,
+  providersFor,
   settle,
 } from './dataRightsTestKit';
 import type { Answer } from './dataRightsTestKit';
@@ -322,7 +322,7 @@ describe('loading', () => {
     const onBack = jest.fn();
     renderStack(
       { RequestDeletion: () => <RequestDeletionScreen onBack={onBack} /> },
-      { wrapper: sessionProviders(signedInAuth('a1')) },
+      { wrapper: providersFor(signedInAuth('a1')) },
     );
     fireEvent.press(
       await screen.findByRole('button', { name: 'Back to Account and data' }),

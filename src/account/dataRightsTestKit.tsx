@@ -1,19 +1,24 @@
-// Shared by the data-rights screen tests: made-up records, a session whose
-// token the test can refresh, and a loopback server answering by "METHOD /path/".
-import { act, render, RenderResult } from '@testing-library/react-native';
-import React, { ReactNode, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { ApiServer } from '../../test/apiServer';
+// Shared by the data-rights screen tests: made-up records and answers the test
+// lets go, with the providers, the loopback server's answer table and a session
+// whose token the test can refresh passed on from the screens' common kit.
+import { act } from '@testing-library/react-native';
 import { deferred } from '../../test/deferred';
-import type { RecordedRequest, Reply } from '../../test/httpServer';
-import { signedInAuth } from '../../test/render';
-import { AuthContext, AuthContextValue } from '../core/session/auth';
+import { settle as settleFor } from '../../test/screenKit';
+import type { Answer } from '../../test/screenKit';
 import type {
   DeletionRequest,
   DeletionRequestDetail,
   DeletionRequestRow,
   DeletionStudent,
 } from './deletionRequests';
+
+export {
+  answerBy,
+  providersFor,
+  renderSignedIn,
+  requestsTo,
+} from '../../test/screenKit';
+export type { Answer, SignedInView } from '../../test/screenKit';
 
 export function myRequest(fields: Partial<DeletionRequest> = {}) {
   return {
@@ -84,23 +89,6 @@ export function requestDetail(
   };
 }
 
-export type Answer =
-  | Reply
-  | ((request: RecordedRequest) => Reply | Promise<Reply>);
-
-/** Answers by "METHOD /path/" from a table the test changes as it goes; 404 otherwise. */
-export function answerBy(server: ApiServer): Map<string, Answer> {
-  const table = new Map<string, Answer>();
-  server.reply(request => {
-    const found = table.get(`${request.method} ${request.url}`);
-    if (found === undefined) {
-      return { status: 404, body: { detail: 'Not found.' } };
-    }
-    return typeof found === 'function' ? found(request) : found;
-  });
-  return table;
-}
-
 /** An answer the test lets go when it chooses. */
 export function heldAnswer(body: unknown, status = 200) {
   const gate = deferred<void>();
@@ -111,61 +99,9 @@ export function heldAnswer(body: unknown, status = 200) {
   return { answer, release: () => gate.resolve() };
 }
 
-/** Lets answers on their way over loopback arrive and be applied. */
-export async function settle(ms = 100): Promise<void> {
-  await act(async () => {
-    await new Promise<void>(resolve => setTimeout(() => resolve(), ms));
-  });
-}
-
-export function requestsTo(server: ApiServer, method: string, path: string) {
-  return server.requests.filter(
-    request => request.method === method && request.url === path,
-  );
-}
-
-export interface SignedInView extends RenderResult {
-  auth: () => AuthContextValue;
-  /** The session's access token is refreshed to this one. */
-  refreshToken: (access: string) => void;
-}
-
-/** Renders in a signed-in session (token "a1") whose token the test can refresh. */
-export function renderSignedIn(ui: React.ReactElement): SignedInView {
-  const signOut = jest.fn(async () => undefined);
-  let latest = signedInAuth('a1', { signOut });
-  let setAuth: (auth: AuthContextValue) => void = () => {};
-
-  function Session({ children }: { children: ReactNode }) {
-    const [auth, set] = useState(latest);
-    setAuth = set;
-    return (
-      <SafeAreaProvider>
-        <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>
-      </SafeAreaProvider>
-    );
-  }
-
-  const view = render(ui, { wrapper: Session });
-  return {
-    ...view,
-    auth: () => latest,
-    refreshToken: access => {
-      latest = signedInAuth(access, { signOut });
-      act(() => setAuth(latest));
-    },
-  };
-}
-
-/** The safe area and a session, for `renderStack`'s wrapper. */
-export function sessionProviders(auth: AuthContextValue) {
-  return function Providers({ children }: { children: ReactNode }) {
-    return (
-      <SafeAreaProvider>
-        <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>
-      </SafeAreaProvider>
-    );
-  };
+/** Lets answers arrive; these tests give them 100 ms, not the kit's 60. */
+export function settle(ms = 100): Promise<void> {
+  return settleFor(ms);
 }
 
 /** Presses a button of the last alert shown, by its text. */

@@ -12,7 +12,7 @@ import {
   queueRow,
   requestDetail,
   requestsTo,
-  sessionProviders,
+  providersFor,
 } from './dataRightsTestKit';
 import type { Answer } from './dataRightsTestKit';
 import { ACCOUNT_ROUTES } from './routes';
@@ -46,7 +46,7 @@ const SCREENS: StackScreens = Object.fromEntries(
 function show(initialRouteName: string) {
   return renderStack(SCREENS, {
     initialRouteName,
-    wrapper: sessionProviders(signedInAuth('a1')),
+    wrapper: providersFor(signedInAuth('a1')),
   });
 }
 

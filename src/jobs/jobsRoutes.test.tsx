@@ -2,13 +2,10 @@
 // opens "Cv" with the job's role and employer, and the builder starts a new
 // version for that role.
 import { fireEvent, screen } from '@testing-library/react-native';
-import React, { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { startApiServer } from '../../test/apiServer';
 import type { ApiServer } from '../../test/apiServer';
 import { renderStack } from '../../test/navigation';
 import { signedInAuth } from '../../test/render';
-import { AuthContext } from '../core/session/auth';
 import { SIGNED_IN_ROUTES } from '../core/shell/signedInRoutes';
 import {
   Answer,
@@ -16,6 +13,7 @@ import {
   board,
   BOARD_PATH,
   job,
+  providersFor,
   settleUntil,
 } from './jobsTestKit';
 
@@ -37,15 +35,7 @@ beforeEach(() => {
   answers = answerBy(server);
 });
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <SafeAreaProvider>
-      <AuthContext.Provider value={signedInAuth()}>
-        {children}
-      </AuthContext.Provider>
-    </SafeAreaProvider>
-  );
-}
+const Providers = providersFor(signedInAuth());
 
 test('"Tailor CV" opens the CV builder with the job\'s role filled in', async () => {
   answers.set(`GET ${BOARD_PATH}`, {

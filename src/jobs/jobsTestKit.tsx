@@ -1,10 +1,19 @@
-// Shared by the jobs board's tests: made-up records, and a loopback server that
-// answers by "METHOD /path/" and can hold answers back for the test to release.
-import { act } from '@testing-library/react-native';
-import type { ApiServer } from '../../test/apiServer';
+// Shared by the jobs board's tests: made-up records and answers held back for
+// the test to release, with the providers, the loopback server's answer table
+// and the waits passed on from the screens' common kit.
 import { deferred } from '../../test/deferred';
-import type { RecordedRequest, Reply } from '../../test/httpServer';
+import type { Reply } from '../../test/httpServer';
+import type { Answer } from '../../test/screenKit';
 import type { EmployerEvent, Job, JobsBoard } from '../core/api/jobsCalls';
+
+export {
+  answerBy,
+  providersFor,
+  requestsTo,
+  settle,
+  settleUntil,
+} from '../../test/screenKit';
+export type { Answer } from '../../test/screenKit';
 
 export const BOARD_PATH = '/api/register/jobs/';
 
@@ -47,23 +56,6 @@ export function board(fields: Partial<JobsBoard> = {}): JobsBoard {
   return { jobs: [], events: [], campus: 'Northgate', ...fields };
 }
 
-export type Answer =
-  | Reply
-  | ((request: RecordedRequest) => Reply | Promise<Reply>);
-
-/** Points the server at a table of answers; anything else is answered 404. */
-export function answerBy(server: ApiServer): Map<string, Answer> {
-  const table = new Map<string, Answer>();
-  server.reply(request => {
-    const found = table.get(`${request.method} ${request.url}`);
-    if (found === undefined) {
-      return { status: 404, body: { detail: 'Not found.' } };
-    }
-    return typeof found === 'function' ? found(request) : found;
-  });
-  return table;
-}
-
 /** An answer that waits, one reply per request, until the test releases each. */
 export function heldAnswers() {
   const waiting: ((reply: Reply) => void)[] = [];
@@ -79,30 +71,4 @@ export function heldAnswers() {
     /** Sends the reply to the request that came in `index`th (from 0). */
     release: (index: number, reply: Reply) => waiting[index](reply),
   };
-}
-
-export function requestsTo(server: ApiServer, method: string, path: string) {
-  return server.requests.filter(
-    request => request.method === method && request.url === path,
-  );
-}
-
-/** Lets answers on their way over loopback arrive and be applied. */
-export async function settle(ms = 60): Promise<void> {
-  await act(async () => {
-    await new Promise<void>(resolve => setTimeout(() => resolve(), ms));
-  });
-}
-
-/** Settles again and again until `check` holds (8 s at most). */
-export async function settleUntil(
-  check: () => boolean,
-  timeoutMs = 8000,
-): Promise<void> {
-  for (let waited = 0; !check(); waited += 25) {
-    if (waited > timeoutMs) {
-      throw new Error('settleUntil: the condition never held');
-    }
-    await settle(25);
-  }
 }

@@ -8,7 +8,6 @@ import {
 import React, { ReactNode, useMemo, useState } from 'react';
 import { Alert, AlertButton, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startApiServer } from '../../test/apiServer';
 import type { ApiServer } from '../../test/apiServer';
@@ -19,7 +18,7 @@ import {
 } from '../../test/navigation';
 import type { RecordedRequest, Reply } from '../../test/httpServer';
 import { signedInAuth } from '../../test/render';
-import { AuthContext } from '../core/session/auth';
+import { ScreenProviders } from '../../test/screenKit';
 import { WizardScreen } from './WizardScreen';
 
 const SKILLS = '/api/register/skills/';
@@ -95,11 +94,7 @@ function Session({ children }: { children: ReactNode }) {
   const [token, changeToken] = useState('a1');
   setToken = changeToken;
   const auth = useMemo(() => signedInAuth(token, { signOut }), [token]);
-  return (
-    <SafeAreaProvider>
-      <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>
-    </SafeAreaProvider>
-  );
+  return <ScreenProviders auth={auth}>{children}</ScreenProviders>;
 }
 
 function Hub() {

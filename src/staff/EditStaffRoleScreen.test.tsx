@@ -1,18 +1,11 @@
-import {
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { startApiServer } from '../../test/apiServer';
 import type { ApiServer } from '../../test/apiServer';
 import { deferred } from '../../test/deferred';
 import type { Reply } from '../../test/httpServer';
 import { renderStack } from '../../test/navigation';
 import { signedInAuth } from '../../test/render';
-import { AuthContext, AuthContextValue } from '../core/session/auth';
 import { EditStaffRoleScreen } from './EditStaffRoleScreen';
 import type { TeamMemberDetail } from './teamRecords';
 import {
@@ -20,6 +13,7 @@ import {
   answerBy,
   memberDetail,
   providersFor,
+  renderSignedIn,
   requestsTo,
   settle,
 } from './teamTestKit';
@@ -44,28 +38,17 @@ function answerMember(fields: Partial<TeamMemberDetail>) {
   answers.set(`GET ${MEMBER}`, { body: memberDetail(7, fields) });
 }
 
-function show(auth: AuthContextValue = signedInAuth('a1')) {
+function show() {
   const onSaved = jest.fn();
-  const ui = (value: AuthContextValue) => (
-    <SafeAreaProvider>
-      <AuthContext.Provider value={value}>
-        <EditStaffRoleScreen
-          staffId={7}
-          name="Ann Lee"
-          onBack={jest.fn()}
-          onSaved={onSaved}
-        />
-      </AuthContext.Provider>
-    </SafeAreaProvider>
+  const view = renderSignedIn(
+    <EditStaffRoleScreen
+      staffId={7}
+      name="Ann Lee"
+      onBack={jest.fn()}
+      onSaved={onSaved}
+    />,
   );
-  const view = render(ui(auth));
-  return {
-    onSaved,
-    view,
-    auth,
-    /** The same session with a refreshed access token. */
-    refreshToken: (access: string) => view.rerender(ui(signedInAuth(access))),
-  };
+  return { onSaved, view, auth: view.auth(), refreshToken: view.refreshToken };
 }
 
 const formShown = () =>

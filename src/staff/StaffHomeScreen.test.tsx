@@ -8,16 +8,15 @@ import {
 } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startApiServer } from '../../test/apiServer';
 import type { ApiServer } from '../../test/apiServer';
 import { deferred } from '../../test/deferred';
 import type { RecordedRequest, Reply } from '../../test/httpServer';
 import { signedInAuth } from '../../test/render';
+import { ScreenProviders, settle } from '../../test/screenKit';
 import { colors } from '../controls/theme';
 import type { AuthContextValue } from '../core/session/auth';
-import { AuthContext } from '../core/session/auth';
 import { ChatStreamContext } from '../core/shell/chatStream';
 import type {
   ChatStreamEvent,
@@ -143,13 +142,11 @@ const ALL_CARDS: StaffHomeScreenProps = {
 
 function ui(props: StaffHomeScreenProps, token = 'a1') {
   return (
-    <SafeAreaProvider>
-      <AuthContext.Provider value={authFor(token)}>
-        <ChatStreamContext.Provider value={stream}>
-          <StaffHomeScreen {...props} />
-        </ChatStreamContext.Provider>
-      </AuthContext.Provider>
-    </SafeAreaProvider>
+    <ScreenProviders auth={authFor(token)}>
+      <ChatStreamContext.Provider value={stream}>
+        <StaffHomeScreen {...props} />
+      </ChatStreamContext.Provider>
+    </ScreenProviders>
   );
 }
 
@@ -166,12 +163,6 @@ function renderAt(props: StaffHomeScreenProps) {
     rerenderWith: (next: StaffHomeScreenProps, token = 'a1') =>
       view.rerender(ui(next, token)),
   };
-}
-
-async function settle() {
-  await act(async () => {
-    await new Promise<void>(resolve => setTimeout(() => resolve(), 60));
-  });
 }
 
 const TILE_LABELS = [

@@ -1,10 +1,6 @@
-// Shared by the student group and student record tests: made-up records, the
-// providers, and a loopback server answering by "METHOD /path/".
-import { act } from '@testing-library/react-native';
-import React, { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { ApiServer } from '../../test/apiServer';
-import type { RecordedRequest, Reply } from '../../test/httpServer';
+// Shared by the student group and student record tests: made-up records, with
+// the providers and the loopback server's answer table passed on from the
+// screens' common kit.
 import type {
   GroupStudent,
   StudentGroup,
@@ -12,64 +8,15 @@ import type {
   StudentWork,
 } from '../core/api/staffRecords';
 import type { Milestone } from '../core/api/registerCalls';
-import { AuthContext, AuthContextValue } from '../core/session/auth';
 
-export type Answer =
-  | Reply
-  | ((request: RecordedRequest) => Reply | Promise<Reply>);
-
-/**
- * Points the server at a table of answers by "METHOD /path/"; the test changes
- * the table as it goes. Anything else is answered 404.
- */
-export function answerBy(server: ApiServer): Map<string, Answer> {
-  const table = new Map<string, Answer>();
-  server.reply(request => {
-    const found = table.get(`${request.method} ${request.url}`);
-    if (found === undefined) {
-      return { status: 404, body: { detail: 'Not found.' } };
-    }
-    return typeof found === 'function' ? found(request) : found;
-  });
-  return table;
-}
-
-export function requestsTo(server: ApiServer, method: string, path: string) {
-  return server.requests.filter(
-    request => request.method === method && request.url === path,
-  );
-}
-
-/** Lets answers on their way over loopback arrive and be applied. */
-export async function settle(ms = 60): Promise<void> {
-  await act(async () => {
-    await new Promise<void>(resolve => setTimeout(() => resolve(), ms));
-  });
-}
-
-/** Settles again and again until `check` holds (5 s at most), all inside act. */
-export async function settleUntil(
-  check: () => boolean,
-  timeoutMs = 5000,
-): Promise<void> {
-  for (let waited = 0; !check(); waited += 25) {
-    if (waited > timeoutMs) {
-      throw new Error('settleUntil: the condition never held');
-    }
-    await settle(25);
-  }
-}
-
-/** Auth and the safe area, for `render`'s wrapper or `renderStack`'s. */
-export function providersFor(auth: AuthContextValue) {
-  return function Providers({ children }: { children: ReactNode }) {
-    return (
-      <SafeAreaProvider>
-        <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>
-      </SafeAreaProvider>
-    );
-  };
-}
+export {
+  answerBy,
+  providersFor,
+  requestsTo,
+  settle,
+  settleUntil,
+} from '../../test/screenKit';
+export type { Answer } from '../../test/screenKit';
 
 export function groupStudent(
   ref: string,

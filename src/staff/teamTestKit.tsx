@@ -14,6 +14,7 @@ import type {
 export {
   answerBy,
   providersFor,
+  renderSignedIn,
   requestsTo,
   settle,
   settleUntil,
