@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import type { AvailabilityException } from '../core/api/availabilityCalls';
+import { exception as entry } from './availabilityTestKit';
 import { addDays } from './collegeCalendar';
 import {
   addedMessage,
@@ -17,22 +18,6 @@ import {
   removeWarning,
   withAdded,
 } from './daysOffModel';
-
-function entry(
-  fields: Partial<AvailabilityException> = {},
-): AvailabilityException {
-  return {
-    id: 1,
-    date: '2025-03-03',
-    end_date: null,
-    start_time: null,
-    end_time: null,
-    kind: 'blocked',
-    booked: 0,
-    note: '',
-    ...fields,
-  };
-}
 
 const form = (fields: Partial<ExceptionForm>): ExceptionForm => ({
   ...emptyForm(fields.choice),
