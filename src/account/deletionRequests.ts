@@ -13,6 +13,8 @@ import {
   readAs,
 } from '../core/api/guards';
 import { id, member, path, sendTo } from '../core/api/paths';
+import { MONTH_SHORT } from '../core/calendarNames';
+import { parseInstant } from '../core/diary';
 
 // Account-deletion requests: the student's own request, and the queue that staff
 // who review deletions answer.
@@ -223,33 +225,10 @@ export function actOnDeletionRequest(
   );
 }
 
-// Fixed names, so the text never depends on the device's locale data.
-const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
-
-const ISO_DATE =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
-
-function daysInMonth(year: number, month: number): number {
-  const probe = new Date(0);
-  probe.setUTCFullYear(year, month, 0);
-  return probe.getUTCDate();
-}
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 function dateText(year: number, monthIndex: number, day: number): string {
-  return `${day} ${MONTHS[monthIndex]} ${String(year).padStart(4, '0')}`;
+  return `${day} ${MONTH_SHORT[monthIndex]} ${String(year).padStart(4, '0')}`;
 }
 
 /**
@@ -257,46 +236,14 @@ function dateText(year: number, monthIndex: number, day: number): string {
  * without a time is that calendar date everywhere. Anything else gives "".
  */
 export function shortDate(value: string | null | undefined): string {
-  const match = typeof value === 'string' ? ISO_DATE.exec(value) : null;
-  if (match === null) {
+  const instant = parseInstant(value);
+  if (instant === null) {
     return '';
   }
-  const [, y, mo, d, h, mi, s, fraction, zone] = match;
-  const year = Number(y);
-  const month = Number(mo);
-  const day = Number(d);
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) {
-    return '';
-  }
-  if (h === undefined) {
-    return dateText(year, month - 1, day);
-  }
-  const hours = Number(h);
-  const minutes = Number(mi);
-  const seconds = s === undefined ? 0 : Number(s);
-  const millis =
-    fraction === undefined ? 0 : Number(fraction.slice(0, 3).padEnd(3, '0'));
-  if (hours > 23 || minutes > 59 || seconds > 59) {
-    return '';
-  }
-  const instant = new Date(0);
-  if (zone === undefined) {
-    // No offset: a local time, as ISO 8601 reads it.
-    instant.setFullYear(year, month - 1, day);
-    instant.setHours(hours, minutes, seconds, millis);
-  } else {
-    let offset = 0;
-    if (zone.toUpperCase() !== 'Z') {
-      const digits = zone.slice(1).replace(':', '');
-      const offsetHours = Number(digits.slice(0, 2));
-      const offsetMinutes = digits.length > 2 ? Number(digits.slice(2)) : 0;
-      if (offsetHours > 23 || offsetMinutes > 59) {
-        return '';
-      }
-      offset = (zone[0] === '-' ? -1 : 1) * (offsetHours * 60 + offsetMinutes);
-    }
-    instant.setUTCFullYear(year, month - 1, day);
-    instant.setUTCHours(hours, minutes - offset, seconds, millis);
+  // A date alone is read from its own text, whatever the phone's zone.
+  const date = typeof value === 'string' ? DATE_ONLY.exec(value) : null;
+  if (date !== null) {
+    return dateText(Number(date[1]), Number(date[2]) - 1, Number(date[3]));
   }
   // An offset can carry year 0 back into year -1, which has no four-digit form.
   if (Number.isNaN(instant.getTime()) || instant.getFullYear() < 0) {
