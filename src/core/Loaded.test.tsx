@@ -7,7 +7,7 @@ import {
 import React from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { Loaded, pullToRefresh } from './Loaded';
+import { Loaded, pullToRefresh, shownBy } from './Loaded';
 import type { Load } from './useLoad';
 
 function loadOf(shown: Partial<Load<string>>): Load<string> {
@@ -94,3 +94,23 @@ test.each([true, false])(
     expect(load.retry).not.toHaveBeenCalled();
   },
 );
+
+test.each<[string, Partial<Load<string>>, ReturnType<typeof shownBy>]>([
+  [
+    'a shown error, over the data held',
+    {
+      status: 'error',
+      data: 'Kept',
+      error: { kind: 'network' },
+    },
+    { form: 'error', error: { kind: 'network' } },
+  ],
+  [
+    'the data held while a retry runs',
+    { data: 'Kept' },
+    { form: 'data', data: 'Kept' },
+  ],
+  ['the loading state with nothing held', {}, { form: 'loading' }],
+])('a screen drawing its own error is given %s', (_n, shown, expected) => {
+  expect(shownBy(loadOf(shown))).toEqual(expected);
+});

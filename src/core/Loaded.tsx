@@ -1,6 +1,7 @@
 import React, { ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
 import { colors } from '../controls/theme';
+import type { ApiError } from './api/apiResult';
 import { ErrorState } from './ErrorState';
 import { LoadingState } from './LoadingState';
 import type { Load } from './useLoad';
@@ -12,16 +13,35 @@ export interface LoadedProps<T> {
   children: (data: T) => ReactNode;
 }
 
+export type Shown<T> =
+  | { form: 'loading' }
+  | { form: 'error'; error: ApiError }
+  | { form: 'data'; data: T };
+
+/**
+ * Which of the three a load shows: a shown error wins over held data; with
+ * neither, the screen is loading. For screens that draw the error themselves.
+ */
+export function shownBy<T>(load: Load<T>): Shown<T> {
+  if (load.status === 'error' && load.error !== undefined) {
+    return { form: 'error', error: load.error };
+  }
+  return load.data === undefined
+    ? { form: 'loading' }
+    : { form: 'data', data: load.data };
+}
+
 /**
  * The loading state, the error state with "Try again", or the content. A retry
  * after a failed reload shows the content still held while it runs.
  */
 export function Loaded<T>({ load, label, children }: LoadedProps<T>) {
-  if (load.status === 'error' && load.error !== undefined) {
-    return <ErrorState error={load.error} onRetry={load.retry} />;
+  const shown = shownBy(load);
+  if (shown.form === 'error') {
+    return <ErrorState error={shown.error} onRetry={load.retry} />;
   }
-  if (load.data !== undefined) {
-    return <>{children(load.data)}</>;
+  if (shown.form === 'data') {
+    return <>{children(shown.data)}</>;
   }
   return <LoadingState label={label} />;
 }

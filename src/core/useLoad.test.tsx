@@ -288,6 +288,70 @@ describe('quiet reloads', () => {
   });
 });
 
+describe('a load after a failure clears the error as it starts', () => {
+  const SERVER_ERROR =
+    'Something went wrong at our end (500). Try again shortly.';
+  type Start = (view: SessionView, load: BoardProps['load']) => Promise<void>;
+  const starts: [string, Start][] = [
+    [
+      'a pull',
+      async () => {
+        await act(() => {
+          pullControl().props.onRefresh();
+        });
+      },
+    ],
+    [
+      'a return to the screen',
+      async (view, load) => {
+        view.rerender(<Board load={load} options={{ reloadKey: 1 }} />);
+      },
+    ],
+    ['a refreshed token', view => refreshTheToken(view)],
+  ];
+
+  test.each(starts)(
+    '%s shows what was held while it runs',
+    async (_, start) => {
+      const held = heldLoads();
+      const view = await renderInSession(
+        <Board load={held.load} options={{ reloadKey: 0 }} />,
+      );
+      await held.answer(0, 'Week 1');
+      await act(() => {
+        pullControl().props.onRefresh();
+      });
+      await held.refuse(1, 500);
+      expect(screen.getByText(SERVER_ERROR)).toBeTruthy();
+      expect(screen.queryByText('Week 1')).toBeNull();
+      await start(view, held.load);
+      await waitFor(() => expect(held.calls).toHaveLength(3));
+      expect(screen.queryByText(SERVER_ERROR)).toBeNull();
+      expect(screen.getByText('Week 1')).toBeTruthy();
+      await held.answer(2, 'Week 2');
+      expect(screen.getByText('Week 2')).toBeTruthy();
+    },
+  );
+
+  test.each(starts)(
+    '%s shows the loading state when nothing was held',
+    async (_, start) => {
+      const held = heldLoads();
+      const view = await renderInSession(
+        <Board load={held.load} options={{ reloadKey: 0 }} />,
+      );
+      await held.refuse(0, 500);
+      expect(screen.getByText(SERVER_ERROR)).toBeTruthy();
+      await start(view, held.load);
+      await waitFor(() => expect(held.calls).toHaveLength(2));
+      expect(screen.queryByText(SERVER_ERROR)).toBeNull();
+      expect(loading()).toBeTruthy();
+      await held.refuse(1, 500);
+      expect(screen.getByText(SERVER_ERROR)).toBeTruthy();
+    },
+  );
+});
+
 describe('answers that arrive too late', () => {
   test('nothing is applied after the screen has gone', async () => {
     const held = heldLoads();

@@ -33,11 +33,14 @@ export interface Load<T> {
   error: ApiError | undefined;
   /** A pull-to-refresh is running. */
   refreshing: boolean;
-  /** Pull-to-refresh: keeps what is shown while it runs. */
+  /** Pull-to-refresh: keeps the data shown while it runs; a shown error clears. */
   refresh: () => Promise<void>;
   /** "Try again": shows the loading state while it runs. */
   retry: () => Promise<void>;
-  /** Loads again without the loading state; true once its answer is shown. */
+  /**
+   * Loads again keeping what is shown (a shown error is cleared); true once its
+   * answer is shown.
+   */
   reload: () => Promise<boolean>;
   /**
    * Applies a local change to what is shown (an action's answer). Loads started
@@ -140,9 +143,18 @@ export function useLoad<T>(
       setShown(NOTHING_SHOWN);
     } else if (mode === 'open') {
       setShown(before => ({ ...before, status: 'loading', error: undefined }));
-    } else if (mode === 'pull') {
-      pulling.current = mine;
-      setRefreshing(true);
+    } else {
+      // Every load first clears a shown error: what was held, or the loading
+      // state, shows while it runs.
+      setShown(before =>
+        before.status === 'error'
+          ? { ...before, status: 'loading', error: undefined }
+          : before,
+      );
+      if (mode === 'pull') {
+        pulling.current = mine;
+        setRefreshing(true);
+      }
     }
     running.current = mine;
     const result = await settled(current.load, access);

@@ -10,6 +10,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Notice } from '../controls/Notice';
 import { spacing } from '../controls/theme';
 import { describeApiError } from '../core/api/errors';
+import { shownBy } from '../core/Loaded';
 import { LoadingState } from '../core/LoadingState';
 import { useHeaderBack } from '../core/shell/screenHooks';
 import {
@@ -21,7 +22,6 @@ import {
 } from './assignTexts';
 import { GroupRow } from './GroupRow';
 import type { AssignGroupScreenProps } from './routes';
-import { shownBy } from './teamLoad';
 import type { CollegeGroup } from './teamRecords';
 import { TeamSearchBox } from './TeamSearchBox';
 import { teamStyles } from './teamStyles';

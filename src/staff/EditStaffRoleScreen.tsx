@@ -4,11 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Notice } from '../controls/Notice';
 import { PrimaryButton } from '../controls/PrimaryButton';
 import { describeApiError } from '../core/api/errors';
+import { shownBy } from '../core/Loaded';
 import { LoadingState } from '../core/LoadingState';
 import { useHeaderBack } from '../core/shell/screenHooks';
 import { RolePicker } from './RolePicker';
 import type { EditStaffRoleScreenProps } from './routes';
-import { shownBy } from './teamLoad';
 import { teamStyles } from './teamStyles';
 import { useEditStaffRole } from './useEditStaffRole';
 

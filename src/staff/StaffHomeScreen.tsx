@@ -10,9 +10,7 @@ import {
   spacing,
 } from '../controls/theme';
 import { availabilitySummary, diarySummary } from '../core/diary';
-import { ErrorState } from '../core/ErrorState';
-import { pullToRefresh } from '../core/Loaded';
-import { LoadingState } from '../core/LoadingState';
+import { Loaded, pullToRefresh } from '../core/Loaded';
 import { useAuth } from '../core/session/auth';
 import { DeletionRequestsCard } from './DeletionRequestsCard';
 import { HomeCard } from './HomeCard';
@@ -52,25 +50,18 @@ export function StaffHomeScreen(props: StaffHomeScreenProps) {
     props.reloadKey ?? 0,
     props.onOpenDeletionRequests !== undefined,
   );
-  let body: React.ReactNode;
-  if (home.status === 'error' && home.error !== undefined) {
-    body = <ErrorState error={home.error} onRetry={home.retry} />;
-  } else if (home.data !== undefined) {
-    // A retry keeps the last page on screen while it runs.
-    body = (
-      <ScrollView
-        contentContainerStyle={styles.page}
-        refreshControl={pullToRefresh(home)}
-      >
-        <StaffHomePage data={home.data} counts={counts} {...props} />
-      </ScrollView>
-    );
-  } else {
-    body = <LoadingState label="Opening your students…" />;
-  }
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-      {body}
+      <Loaded load={home} label="Opening your students…">
+        {data => (
+          <ScrollView
+            contentContainerStyle={styles.page}
+            refreshControl={pullToRefresh(home)}
+          >
+            <StaffHomePage data={data} counts={counts} {...props} />
+          </ScrollView>
+        )}
+      </Loaded>
     </SafeAreaView>
   );
 }

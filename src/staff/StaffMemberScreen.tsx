@@ -10,6 +10,7 @@ import {
   spacing,
 } from '../controls/theme';
 import { describeApiError } from '../core/api/errors';
+import { pullToRefresh, shownBy } from '../core/Loaded';
 import { LoadingState } from '../core/LoadingState';
 import { useHeaderBack } from '../core/shell/screenHooks';
 import { useLoad } from '../core/useLoad';
@@ -17,7 +18,6 @@ import { MemberStudents } from './MemberStudents';
 import { roleCardDetail, roleCardTitle } from './memberTexts';
 import type { StaffMemberScreenProps } from './routes';
 import { fetchTeamMember } from './teamCalls';
-import { refreshOrRetry, shownBy } from './teamLoad';
 import type { TeamMemberDetail } from './teamRecords';
 import { teamStyles } from './teamStyles';
 import { roleLine, whoseStudents } from './teamTexts';
@@ -42,7 +42,7 @@ export function StaffMemberScreen({
     <SafeAreaView style={teamStyles.screen} edges={['top', 'bottom']}>
       <ScrollView
         contentContainerStyle={teamStyles.page}
-        refreshControl={refreshOrRetry(load)}
+        refreshControl={pullToRefresh(load)}
       >
         <Text style={teamStyles.title} accessibilityRole="header">
           {member?.name ?? name}

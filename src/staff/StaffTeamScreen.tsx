@@ -17,13 +17,13 @@ import {
   spacing,
 } from '../controls/theme';
 import { describeApiError } from '../core/api/errors';
+import { pullToRefresh, shownBy } from '../core/Loaded';
 import { LoadingState } from '../core/LoadingState';
 import { useHeaderBack } from '../core/shell/screenHooks';
 import { useLoad } from '../core/useLoad';
 import { noMatchTitle, teamCountLine } from './memberTexts';
 import type { StaffTeamScreenProps } from './routes';
 import { fetchTeam } from './teamCalls';
-import { refreshOrRetry, shownBy } from './teamLoad';
 import { matchStaff } from './teamModel';
 import type { TeamMember } from './teamRecords';
 import { TeamSearchBox } from './TeamSearchBox';
@@ -117,7 +117,7 @@ export function StaffTeamScreen({
         ListHeaderComponent={header}
         contentContainerStyle={styles.page}
         keyboardShouldPersistTaps="handled"
-        refreshControl={refreshOrRetry(load)}
+        refreshControl={pullToRefresh(load)}
       />
     </SafeAreaView>
   );

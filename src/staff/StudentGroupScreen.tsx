@@ -8,7 +8,7 @@ import { colors, radius, spacing } from '../controls/theme';
 import { describeApiError } from '../core/api/errors';
 import { fetchStudentGroup } from '../core/api/staffCalls';
 import type { GroupStudent } from '../core/api/staffRecords';
-import { pullToRefresh } from '../core/Loaded';
+import { pullToRefresh, shownBy } from '../core/Loaded';
 import { LoadingState } from '../core/LoadingState';
 import { useHeaderBack } from '../core/shell/screenHooks';
 import { useLoad } from '../core/useLoad';
@@ -58,8 +58,8 @@ export function StudentGroupScreen({
   const thread = useOpenThread(onOpenThread);
   const keyboard = useKeyboardInset();
 
-  const failed = load.status === 'error' && load.error !== undefined;
-  const group = failed ? undefined : load.data;
+  const shown = shownBy(load);
+  const group = shown.form === 'data' ? shown.data : undefined;
   const students = useMemo(
     () => (group === undefined ? [] : recordsIn<GroupStudent>(group.students)),
     [group],
@@ -93,9 +93,9 @@ export function StudentGroupScreen({
   );
 
   let content: React.ReactNode = null;
-  if (failed && load.error !== undefined) {
-    content = <Notice tone="error">{describeApiError(load.error)}</Notice>;
-  } else if (load.data === undefined) {
+  if (shown.form === 'error') {
+    content = <Notice tone="error">{describeApiError(shown.error)}</Notice>;
+  } else if (shown.form === 'loading') {
     content = <LoadingState label="Opening the group…" />;
   } else if (rows.length === 0) {
     content =

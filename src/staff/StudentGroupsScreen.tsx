@@ -13,7 +13,7 @@ import {
 import { describeApiError } from '../core/api/errors';
 import { fetchStudentGroups } from '../core/api/staffCalls';
 import type { StudentGroupSummary } from '../core/api/staffRecords';
-import { pullToRefresh } from '../core/Loaded';
+import { pullToRefresh, shownBy } from '../core/Loaded';
 import { LoadingState } from '../core/LoadingState';
 import { useHeaderBack } from '../core/shell/screenHooks';
 import { useLoad } from '../core/useLoad';
@@ -33,14 +33,15 @@ export function StudentGroupsScreen({
 }: StudentGroupsScreenProps) {
   useHeaderBack(onBack, 'staff view');
   const load = useLoad(fetchStudentGroups, []);
-  const { data, error } = load;
+  const shown = shownBy(load);
   // The error stands in for the list; pulling down is the way to try again.
   let content: React.ReactNode;
-  if (load.status === 'error' && error !== undefined) {
-    content = <Notice tone="error">{describeApiError(error)}</Notice>;
-  } else if (data === undefined) {
+  if (shown.form === 'error') {
+    content = <Notice tone="error">{describeApiError(shown.error)}</Notice>;
+  } else if (shown.form === 'loading') {
     content = <LoadingState label="Finding your students…" />;
   } else {
+    const data = shown.data;
     content = (
       <>
         <Text style={shared.line}>{textOf(data.count_line)}</Text>
