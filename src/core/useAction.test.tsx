@@ -125,6 +125,29 @@ describe('a press', () => {
   });
 });
 
+describe('calls that may overlap', () => {
+  test('each press sends, busy until the last answer, and each gets its own', async () => {
+    const answers = [deferred<Reply>(), deferred<Reply>()];
+    saveReply = () => answers[saves().length - 1].promise;
+    const onAnswer = jest.fn();
+    await renderInSession(
+      <SaveNote onAnswer={onAnswer} options={{ overlap: true }} />,
+    );
+    fireEvent.press(button());
+    fireEvent.press(button());
+    await waitFor(() => expect(saves().length).toBe(2));
+    await act(async () => answers[1].resolve({ status: 201, body: { id: 8 } }));
+    await waitFor(() => expect(onAnswer).toHaveBeenCalledTimes(1));
+    expect(screen.getByText('Saving…')).toBeTruthy();
+    await act(async () => answers[0].resolve({ status: 201, body: { id: 7 } }));
+    await waitFor(() => expect(screen.queryByText('Save note')).toBeTruthy());
+    expect(onAnswer.mock.calls).toEqual([
+      [{ ok: true, data: { id: 8 } }],
+      [{ ok: true, data: { id: 7 } }],
+    ]);
+  });
+});
+
 describe('an answer that arrives too late', () => {
   test('is not applied after the screen has gone', async () => {
     const errors = jest.spyOn(console, 'error');

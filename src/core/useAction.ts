@@ -7,15 +7,21 @@ import { useAuth } from './session/auth';
 export interface ActionOptions {
   /** Sign out when the call is refused with HTTP 401 or 403. Off by default. */
   signOutOnRefusal?: boolean;
+  /**
+   * Presses do not wait for one another: each runs its own call, for a control
+   * that stays pressable while its calls run. Busy while any runs. Off by default.
+   */
+  overlap?: boolean;
 }
 
 export interface Action {
   /** A call of this action is under way. */
   busy: boolean;
   /**
-   * Runs the call with the session's token, unless one is already under way.
-   * Gives the answer, or undefined when nothing is to be applied: a press while
-   * busy, the screen gone, the session ended, or a refusal that signed out.
+   * Runs the call with the session's token, unless one is already under way
+   * and calls may not overlap. Gives the answer, or undefined when nothing is
+   * to be applied: a press while busy, the screen gone, the session ended, or
+   * a refusal that signed out.
    */
   run: <T>(
     call: (token: string) => Promise<ApiResult<T>>,
@@ -25,13 +31,21 @@ export interface Action {
 /** A double tap sends one request; an answer reaches only the screen and session that asked. */
 export function useAction({
   signOutOnRefusal = false,
+  overlap = false,
 }: ActionOptions = {}): Action {
   const { state, signOut, inSession } = useAuth();
   const token = state.status === 'signedIn' ? state.tokens.access : '';
-  const latest = useRef({ token, signOut, inSession, signOutOnRefusal });
-  latest.current = { token, signOut, inSession, signOutOnRefusal };
-  // Checked and set at the press itself, before the busy look is drawn.
-  const inFlight = useRef(false);
+  const latest = useRef({
+    token,
+    signOut,
+    inSession,
+    signOutOnRefusal,
+    overlap,
+  });
+  latest.current = { token, signOut, inSession, signOutOnRefusal, overlap };
+  // The calls under way: checked and set at the press itself, before the busy
+  // look is drawn.
+  const inFlight = useRef(0);
   const mounted = useRef(true);
   const [busy, setBusy] = useState(false);
 
@@ -46,20 +60,20 @@ export function useAction({
     async <T>(
       call: (access: string) => Promise<ApiResult<T>>,
     ): Promise<ApiResult<T> | undefined> => {
-      if (inFlight.current) {
+      const current = latest.current;
+      if (inFlight.current > 0 && !current.overlap) {
         return undefined;
       }
-      const current = latest.current;
       const access = current.token;
-      inFlight.current = true;
+      inFlight.current += 1;
       setBusy(true);
       let result: ApiResult<T>;
       try {
         result = await call(access);
       } finally {
         // Even a call that throws frees the button.
-        inFlight.current = false;
-        if (mounted.current) {
+        inFlight.current -= 1;
+        if (mounted.current && inFlight.current === 0) {
           setBusy(false);
         }
       }

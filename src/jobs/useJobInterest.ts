@@ -4,9 +4,9 @@
 import { useCallback, useRef, useState } from 'react';
 import type { Job, JobsBoard } from '../core/api/jobsCalls';
 import { setJobInterest } from '../core/api/jobsCalls';
-import { describeApiError, requiresReauthentication } from '../core/api/errors';
+import { describeApiError } from '../core/api/errors';
 import { useLateAnswerGuard } from '../core/lateAnswers';
-import { useAuth } from '../core/session/auth';
+import { useAction } from '../core/useAction';
 import type { Load } from '../core/useLoad';
 import { withInterest } from './boardReading';
 
@@ -19,44 +19,30 @@ export interface JobInterestAction {
 export function useJobInterest(
   update: Load<JobsBoard>['update'],
 ): JobInterestAction {
-  const { state, signOut, inSession } = useAuth();
-  const token = state.status === 'signedIn' ? state.tokens.access : '';
-  const latest = useRef({ token, signOut, inSession, update });
-  latest.current = { token, signOut, inSession, update };
+  const action = useAction({ signOutOnRefusal: true, overlap: true });
   const guard = useLateAnswerGuard();
-  // Per job id, the number of the latest press.
-  const presses = useRef(new Map<unknown, number>());
+  const latest = useRef(update);
+  latest.current = update;
   const [error, setError] = useState<string>();
 
+  const { run } = action;
   const registerInterest = useCallback(
     async (job: Job, wanted: boolean) => {
-      const current = latest.current;
-      const access = current.token;
       const jobId = job.id;
-      const press = (presses.current.get(jobId) ?? 0) + 1;
-      presses.current.set(jobId, press);
-      const stillHere = guard.ticket();
+      const newest = guard.newestFor(jobId);
       setError(undefined);
-      const result = await setJobInterest(jobId, wanted, access);
-      const sameSession = current.inSession(access);
-      if (!result.ok && requiresReauthentication(result.error) && sameSession) {
-        await current.signOut();
-        return;
-      }
-      if (!stillHere() || !sameSession) {
-        return;
-      }
-      if (presses.current.get(jobId) !== press) {
-        // A later press of this toggle is under way; its answer decides.
+      const result = await run(token => setJobInterest(jobId, wanted, token));
+      // A later press of this toggle is under way: its answer decides.
+      if (result === undefined || !newest()) {
         return;
       }
       if (result.ok) {
-        latest.current.update(board => withInterest(board, jobId, result.data));
+        latest.current(board => withInterest(board, jobId, result.data));
       } else {
         setError(describeApiError(result.error));
       }
     },
-    [guard],
+    [guard, run],
   );
 
   return { error, registerInterest };
