@@ -2,6 +2,7 @@
 // action, and sending that action once.
 import { useRef, useState } from 'react';
 import { describeApiError } from '../core/api/errors';
+import { useLateAnswerGuard } from '../core/lateAnswers';
 import { askTwoWay } from '../core/platform/alerts';
 import { useAction } from '../core/useAction';
 import { Load, useLoad } from '../core/useLoad';
@@ -49,10 +50,10 @@ export function useDeletionReview(
   const [chosen, setChosen] = useState<DeletionAction | null>(null);
   const [text, setText] = useState('');
   const [error, setError] = useState<string | null>(null);
-  // Counts the composers opened and closed. A press, or an alert's answer,
+  // Moves on as a composer opens or closes. A press, or an alert's answer,
   // sends only while its composer is still the one open, so an answer that
   // closed it cannot be followed by a second send from a stale tap.
-  const composer = useRef(0);
+  const composer = useLateAnswerGuard();
   const latest = useRef(onChanged);
   latest.current = onChanged;
 
@@ -62,7 +63,7 @@ export function useDeletionReview(
   const { update } = load;
 
   const close = () => {
-    composer.current += 1;
+    composer.moved();
     setChosen(null);
     setText('');
     setError(null);
@@ -71,9 +72,9 @@ export function useDeletionReview(
   const send = async (
     chosenAction: DeletionAction,
     body: string,
-    mine: number,
+    stillOpen: () => boolean,
   ) => {
-    if (composer.current !== mine) {
+    if (!stillOpen()) {
       return;
     }
     setError(null);
@@ -83,15 +84,15 @@ export function useDeletionReview(
     if (result === undefined) {
       return;
     }
-    const stillOpen = composer.current === mine;
+    const open = stillOpen();
     if (result.ok) {
       // The request as it now stands, even if its composer was closed meanwhile.
       update(() => result.data);
-      if (stillOpen) {
+      if (open) {
         close();
       }
       latest.current?.();
-    } else if (stillOpen) {
+    } else if (open) {
       setError(describeApiError(result.error));
     }
   };
@@ -101,9 +102,9 @@ export function useDeletionReview(
     if (chosen === null || !canSubmit || detail === undefined) {
       return;
     }
-    const mine = composer.current;
+    const stillOpen = composer.ticket();
     if (!asksFirst(chosen)) {
-      send(chosen, trimmed, mine);
+      send(chosen, trimmed, stillOpen);
       return;
     }
     const { title, confirmLabel } = question(chosen, detail);
@@ -115,7 +116,7 @@ export function useDeletionReview(
       confirmLabel,
       confirmStyle: 'destructive',
       onConfirm: () => {
-        send(picked, trimmed, mine);
+        send(picked, trimmed, stillOpen);
       },
     });
   };
@@ -129,7 +130,7 @@ export function useDeletionReview(
     busy: action.busy,
     error,
     choose: next => {
-      composer.current += 1;
+      composer.moved();
       setChosen(next);
       setText('');
       setError(null);
