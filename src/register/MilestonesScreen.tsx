@@ -8,6 +8,7 @@ import {
   radius,
   spacing,
 } from '../controls/theme';
+import { loadBoth } from '../core/api/apiResult';
 import { fetchMilestones, fetchRegister } from '../core/api/registerCalls';
 import type {
   CareerGoal,
@@ -18,7 +19,6 @@ import { Loaded, pullToRefresh } from '../core/Loaded';
 import { useHeaderBack } from '../core/shell/screenHooks';
 import { useLoad } from '../core/useLoad';
 import { journeyStyles as shared } from './journeyStyles';
-import { loadBoth } from './loadBoth';
 import { MilestoneCard } from './MilestoneCard';
 import {
   counts,

@@ -1,6 +1,7 @@
 // The baseline wizard's state: its load, the answers, the steps, the save, and
 // the ways out that the header, the Android back button and swipe-back offer.
 import { useCallback, useRef, useState } from 'react';
+import { loadBoth } from '../core/api/apiResult';
 import type { ApiResult } from '../core/api/apiResult';
 import { describeApiError } from '../core/api/errors';
 import {
@@ -50,17 +51,13 @@ export interface WizardData {
 
 /** Both calls at once; the skills' failure is reported before the register's. */
 async function loadWizard(token: string): Promise<ApiResult<WizardData>> {
-  const [skills, register] = await Promise.all([
+  const both = await loadBoth(
     fetchAssessableSkills(token),
     fetchRegister(token),
-  ]);
-  if (!skills.ok) {
-    return skills;
-  }
-  if (!register.ok) {
-    return register;
-  }
-  return { ok: true, data: { skills: skills.data, register: register.data } };
+  );
+  return both.ok
+    ? { ok: true, data: { skills: both.data[0], register: both.data[1] } }
+    : both;
 }
 
 export interface Wizard {

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { loadBoth } from '../core/api/apiResult';
 import type { ApiResult } from '../core/api/apiResult';
 import {
   actOnMilestone,
@@ -66,17 +67,13 @@ async function loadPage(
   studentRef: string,
   token: string,
 ): Promise<ApiResult<RecordPage>> {
-  const [record, work] = await Promise.all([
+  const both = await loadBoth(
     fetchStudentRecord(studentRef, token),
     fetchStudentWork(studentRef, token),
-  ]);
-  if (!record.ok) {
-    return record;
-  }
-  if (!work.ok) {
-    return work;
-  }
-  return { ok: true, data: { record: record.data, work: work.data } };
+  );
+  return both.ok
+    ? { ok: true, data: { record: both.data[0], work: both.data[1] } }
+    : both;
 }
 
 /** The record's load, its two actions, and the one feedback editor. */

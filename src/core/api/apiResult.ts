@@ -18,3 +18,21 @@ export function failed<T = never>(error: ApiError): ApiResult<T> {
 export function notSent<T = never>(): Promise<ApiResult<T>> {
   return Promise.resolve(failed<T>({ kind: 'malformed' }));
 }
+
+/**
+ * Two calls made at once: both answers, or the failure that counts, the first
+ * call's when it failed, else the second's. Nothing of a half success is kept.
+ */
+export async function loadBoth<A, B>(
+  first: Promise<ApiResult<A>>,
+  second: Promise<ApiResult<B>>,
+): Promise<ApiResult<[A, B]>> {
+  const [a, b] = await Promise.all([first, second]);
+  if (!a.ok) {
+    return a;
+  }
+  if (!b.ok) {
+    return b;
+  }
+  return { ok: true, data: [a.data, b.data] };
+}
