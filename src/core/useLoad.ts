@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { ApiError, ApiResult, failed } from './api/apiResult';
+import { ApiError, ApiResult, settled } from './api/apiResult';
 import { requiresReauthentication } from './api/errors';
 import { useAuth } from './session/auth';
 
@@ -68,18 +68,6 @@ const NOTHING_SHOWN = {
 /** True for a 401 as the client gives it: refused again after its refresh and retry. */
 function refusedAfterRefresh(error: ApiError): boolean {
   return error.kind === 'http' && error.status === 401;
-}
-
-async function settled<T>(
-  load: (token: string) => Promise<ApiResult<T>>,
-  token: string,
-): Promise<ApiResult<T>> {
-  try {
-    return await load(token);
-  } catch {
-    // A load that throws on what it was given is an unexpected answer, not a crash.
-    return failed({ kind: 'malformed' });
-  }
 }
 
 /**
@@ -157,7 +145,7 @@ export function useLoad<T>(
       }
     }
     running.current = mine;
-    const result = await settled(current.load, access);
+    const result = await settled(() => current.load(access));
     if (running.current === mine) {
       running.current = null;
     }

@@ -1,14 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
-import type { ApiResult } from '../core/api/apiResult';
-import { failed } from '../core/api/apiResult';
+import { settled } from '../core/api/apiResult';
 import {
   fetchCelebration,
   setCelebrationCompletion,
 } from '../core/api/cvCalls';
 import type { CelebrationChecklist, ChecklistItem } from '../core/api/cvCalls';
-import { describeApiError, requiresReauthentication } from '../core/api/errors';
-import { useLateAnswerGuard } from '../core/lateAnswers';
-import { useAuth } from '../core/session/auth';
+import { describeApiError } from '../core/api/errors';
+import { useAction } from '../core/useAction';
 import { Load, useLoad } from '../core/useLoad';
 
 export interface Celebration {
@@ -19,16 +17,6 @@ export interface Celebration {
   toggle: (item: ChecklistItem) => void;
 }
 
-async function settled<T>(
-  call: () => Promise<ApiResult<T>>,
-): Promise<ApiResult<T>> {
-  try {
-    return await call();
-  } catch {
-    return failed({ kind: 'malformed' });
-  }
-}
-
 /**
  * The checklist and its toggles. Presses never wait for one another, but only
  * the answer to the newest toggle is shown: the server answers each with the
@@ -37,13 +25,11 @@ async function settled<T>(
  */
 export function useCelebration(): Celebration {
   const load = useLoad(fetchCelebration, []);
-  const { state, signOut, inSession } = useAuth();
-  const token = state.status === 'signedIn' ? state.tokens.access : '';
-  const guard = useLateAnswerGuard();
+  const action = useAction({ signOutOnRefusal: true, overlap: true });
   const [toggling, setToggling] = useState<ChecklistItem['id']>();
   const [toggleError, setToggleError] = useState<string | undefined>();
-  const latest = useRef({ token, signOut, inSession, load });
-  latest.current = { token, signOut, inSession, load };
+  const latest = useRef(load);
+  latest.current = load;
   // Toggles are numbered as pressed; `shown` is the one whose answer is shown.
   const newest = useRef(0);
   const shown = useRef(0);
@@ -53,27 +39,21 @@ export function useCelebration(): Celebration {
     { toggle: number; data: CelebrationChecklist } | undefined
   >(undefined);
 
+  const { run } = action;
   const toggle = useCallback(
     async (item: ChecklistItem) => {
       const mine = ++newest.current;
-      const stillHere = guard.ticket();
-      const current = latest.current;
-      const access = current.token;
       setToggling(item.id);
       setToggleError(undefined);
       // Drops a load under way: it may have been read before this change.
-      current.load.update(same => same);
-      const result = await settled(() =>
-        setCelebrationCompletion(item.id, item.completed !== true, access),
+      latest.current.update(same => same);
+      const result = await run(token =>
+        settled(() =>
+          setCelebrationCompletion(item.id, item.completed !== true, token),
+        ),
       );
-      const sameSession = current.inSession(access);
-      if (!result.ok && requiresReauthentication(result.error)) {
-        if (sameSession) {
-          await current.signOut();
-        }
-        return;
-      }
-      if (!stillHere() || !sameSession) {
+      // Signed out on a refusal, the screen gone, or the session ended.
+      if (result === undefined) {
         return;
       }
       if (mine !== newest.current) {
@@ -88,16 +68,16 @@ export function useCelebration(): Celebration {
       setToggling(undefined);
       if (result.ok) {
         shown.current = mine;
-        latest.current.load.update(() => result.data);
+        latest.current.update(() => result.data);
         return;
       }
       setToggleError(describeApiError(result.error));
       if (older !== undefined) {
         shown.current = older.toggle;
-        latest.current.load.update(() => older.data);
+        latest.current.update(() => older.data);
       }
     },
-    [guard],
+    [run],
   );
 
   return { load, toggling, toggleError, toggle };

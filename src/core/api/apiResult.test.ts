@@ -1,4 +1,4 @@
-import { ApiError, ApiResult, failed, loadBoth } from './apiResult';
+import { ApiError, ApiResult, failed, loadBoth, settled } from './apiResult';
 
 const NETWORK: ApiError = { kind: 'network' };
 const SERVER: ApiError = { kind: 'http', status: 500, messages: [] };
@@ -25,4 +25,18 @@ test.each<
   expect(
     await loadBoth(Promise.resolve(first), Promise.resolve(second)),
   ).toEqual(expected);
+});
+
+test.each([
+  [
+    'throws',
+    () => {
+      throw new Error('no such item');
+    },
+  ],
+  ['rejects', () => Promise.reject(new Error('no such item'))],
+])('a call that %s settles as an unexpected answer', async (_n, call) => {
+  expect(await settled(call as () => Promise<ApiResult<string>>)).toEqual(
+    failed({ kind: 'malformed' }),
+  );
 });

@@ -14,6 +14,17 @@ export function failed<T = never>(error: ApiError): ApiResult<T> {
   return { ok: false, error };
 }
 
+/** A call that throws on what it was given is an unexpected answer, not a crash. */
+export async function settled<T>(
+  call: () => Promise<ApiResult<T>>,
+): Promise<ApiResult<T>> {
+  try {
+    return await call();
+  } catch {
+    return failed({ kind: 'malformed' });
+  }
+}
+
 /** A request that was refused before it was sent, such as a path value that failed its check. */
 export function notSent<T = never>(): Promise<ApiResult<T>> {
   return Promise.resolve(failed<T>({ kind: 'malformed' }));
