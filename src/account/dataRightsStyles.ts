@@ -1,16 +1,11 @@
 // The look the account-and-data and deletion-request screens share.
 import { StyleSheet } from 'react-native';
-import {
-  colors,
-  fontFamily,
-  fontSize,
-  radius,
-  spacing,
-} from '../controls/theme';
+import { colors, fontFamily, fontSize, spacing } from '../controls/theme';
+import { pageLook } from '../controls/pageStyles';
 
 export const dataRightsStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  page: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxl },
+  screen: pageLook.screen,
+  page: pageLook.page,
   title: {
     fontFamily: fontFamily.displayBold,
     fontSize: fontSize.display,
@@ -28,22 +23,8 @@ export const dataRightsStyles = StyleSheet.create({
     lineHeight: fontSize.body * 1.5,
     color: colors.textPrimary,
   },
-  caption: {
-    fontFamily: fontFamily.bodySemiBold,
-    fontSize: fontSize.small,
-    color: colors.textMuted,
-    letterSpacing: 0.8,
-    textTransform: 'uppercase',
-    marginTop: spacing.sm,
-  },
-  card: {
-    backgroundColor: colors.surface,
-    borderColor: colors.border,
-    borderWidth: 1,
-    borderRadius: radius.xl,
-    padding: spacing.lg,
-    gap: spacing.xs,
-  },
+  caption: pageLook.section,
+  card: { ...pageLook.card, gap: spacing.xs },
   cardTitle: {
     fontFamily: fontFamily.displaySemiBold,
     fontSize: fontSize.subtitle,

@@ -1,5 +1,5 @@
 // The look the features' pages share: the ground, the page's padding, its
-// title and lead, the section captions and the cards. A feature's own sheet
+// title and lead, the section captions, the running text and the cards. A feature's own sheet
 // spreads `pageLook` and adds what only it draws.
 import { StyleSheet, TextStyle, ViewStyle } from 'react-native';
 import { colors, fontFamily, fontSize, radius, spacing } from './theme';
@@ -34,6 +34,14 @@ const section: TextStyle = {
   marginTop: spacing.sm,
 };
 
+// The running text of cards and rows.
+const body: TextStyle = {
+  fontFamily: fontFamily.bodyRegular,
+  fontSize: fontSize.body,
+  lineHeight: fontSize.body * 1.45,
+  color: colors.textSecondary,
+};
+
 const card: ViewStyle = {
   backgroundColor: colors.surface,
   borderColor: colors.border,
@@ -42,6 +50,6 @@ const card: ViewStyle = {
   padding: spacing.lg,
 };
 
-export const pageLook = { screen, page, title, lead, section, card };
+export const pageLook = { screen, page, title, lead, section, body, card };
 
 export const pageStyles = StyleSheet.create(pageLook);

@@ -7,25 +7,17 @@ import {
   radius,
   spacing,
 } from '../controls/theme';
+import { pageLook } from '../controls/pageStyles';
 
 export const BADGE_SIZE = 48;
 
 export const jobsStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  page: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxl },
+  screen: pageLook.screen,
+  page: pageLook.page,
   top: { gap: spacing.xs },
   footer: { gap: spacing.md },
-  title: {
-    fontFamily: fontFamily.displayBold,
-    fontSize: fontSize.display,
-    color: colors.navy,
-  },
-  lead: {
-    fontFamily: fontFamily.bodyRegular,
-    fontSize: fontSize.bodyLarge,
-    lineHeight: fontSize.bodyLarge * 1.45,
-    color: colors.textSecondary,
-  },
+  title: pageLook.title,
+  lead: pageLook.lead,
   tabs: { gap: spacing.sm, paddingVertical: spacing.sm },
   tab: {
     borderRadius: radius.pill,
@@ -39,14 +31,7 @@ export const jobsStyles = StyleSheet.create({
   },
   tabChosen: { backgroundColor: colors.navy, borderColor: colors.navy },
   tabLabel: { fontFamily: fontFamily.bodySemiBold, fontSize: fontSize.body },
-  card: {
-    backgroundColor: colors.surface,
-    borderColor: colors.border,
-    borderWidth: 1,
-    borderRadius: radius.xl,
-    padding: spacing.lg,
-    gap: spacing.sm,
-  },
+  card: { ...pageLook.card, gap: spacing.sm },
   body: { gap: spacing.sm },
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   role: {
@@ -77,12 +62,7 @@ export const jobsStyles = StyleSheet.create({
     fontSize: fontSize.small,
     color: colors.textMuted,
   },
-  line: {
-    fontFamily: fontFamily.bodyRegular,
-    fontSize: fontSize.body,
-    lineHeight: fontSize.body * 1.45,
-    color: colors.textSecondary,
-  },
+  line: pageLook.body,
   employer: {
     fontFamily: fontFamily.bodyMedium,
     fontSize: fontSize.bodyLarge,
@@ -138,14 +118,7 @@ export const jobsStyles = StyleSheet.create({
     fontSize: fontSize.small,
     color: colors.success,
   },
-  section: {
-    fontFamily: fontFamily.bodySemiBold,
-    fontSize: fontSize.small,
-    color: colors.textMuted,
-    letterSpacing: 0.8,
-    textTransform: 'uppercase',
-    marginTop: spacing.md,
-  },
+  section: { ...pageLook.section, marginTop: spacing.md },
   eventRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   badge: {
     width: BADGE_SIZE,
@@ -172,10 +145,5 @@ export const jobsStyles = StyleSheet.create({
     fontSize: fontSize.subtitle,
     color: colors.textPrimary,
   },
-  emptyText: {
-    fontFamily: fontFamily.bodyRegular,
-    fontSize: fontSize.bodyLarge,
-    lineHeight: fontSize.bodyLarge * 1.45,
-    color: colors.textSecondary,
-  },
+  emptyText: pageLook.lead,
 });

@@ -6,23 +6,15 @@ import {
   radius,
   spacing,
 } from '../controls/theme';
+import { pageLook } from '../controls/pageStyles';
 
 // The look the register's section screens share: page, title, intro, captions,
 // cards and small labels.
 export const journeyStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  page: { padding: spacing.lg, paddingBottom: spacing.xxl, gap: spacing.md },
-  title: {
-    fontFamily: fontFamily.displayBold,
-    fontSize: fontSize.display,
-    color: colors.navy,
-  },
-  intro: {
-    fontFamily: fontFamily.bodyRegular,
-    fontSize: fontSize.bodyLarge,
-    lineHeight: fontSize.bodyLarge * 1.45,
-    color: colors.textSecondary,
-  },
+  screen: pageLook.screen,
+  page: pageLook.page,
+  title: pageLook.title,
+  intro: pageLook.lead,
   caption: {
     fontFamily: fontFamily.bodySemiBold,
     fontSize: fontSize.caption,
@@ -30,25 +22,13 @@ export const journeyStyles = StyleSheet.create({
     textTransform: 'uppercase',
     color: colors.textMuted,
   },
-  card: {
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.xl,
-    padding: spacing.lg,
-    gap: spacing.sm,
-  },
+  card: { ...pageLook.card, gap: spacing.sm },
   cardTitle: {
     fontFamily: fontFamily.bodySemiBold,
     fontSize: fontSize.subtitle,
     color: colors.textPrimary,
   },
-  body: {
-    fontFamily: fontFamily.bodyRegular,
-    fontSize: fontSize.body,
-    lineHeight: fontSize.body * 1.45,
-    color: colors.textSecondary,
-  },
+  body: pageLook.body,
   muted: {
     fontFamily: fontFamily.bodyRegular,
     fontSize: fontSize.small,

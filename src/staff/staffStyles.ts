@@ -7,6 +7,7 @@ import {
   radius,
   spacing,
 } from '../controls/theme';
+import { pageLook } from '../controls/pageStyles';
 
 export const staffStyles = StyleSheet.create({
   card: {
@@ -33,21 +34,9 @@ export const staffStyles = StyleSheet.create({
     fontSize: fontSize.subtitle,
     color: colors.textPrimary,
   },
-  line: {
-    fontFamily: fontFamily.bodyRegular,
-    fontSize: fontSize.body,
-    lineHeight: fontSize.body * 1.45,
-    color: colors.textSecondary,
-  },
+  line: pageLook.body,
   alertLine: { color: colors.red },
-  section: {
-    fontFamily: fontFamily.bodySemiBold,
-    fontSize: fontSize.small,
-    color: colors.textMuted,
-    letterSpacing: 0.8,
-    textTransform: 'uppercase',
-    marginTop: spacing.sm,
-  },
+  section: pageLook.section,
   pressed: { opacity: 0.7 },
   disabled: { opacity: 0.6 },
 });

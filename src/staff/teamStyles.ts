@@ -7,29 +7,14 @@ import {
   radius,
   spacing,
 } from '../controls/theme';
+import { pageLook } from '../controls/pageStyles';
 
 export const teamStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  page: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxl },
-  title: {
-    fontFamily: fontFamily.displayBold,
-    fontSize: fontSize.display,
-    color: colors.navy,
-  },
-  lead: {
-    fontFamily: fontFamily.bodyRegular,
-    fontSize: fontSize.bodyLarge,
-    lineHeight: fontSize.bodyLarge * 1.45,
-    color: colors.textSecondary,
-  },
-  card: {
-    backgroundColor: colors.surface,
-    borderColor: colors.border,
-    borderWidth: 1,
-    borderRadius: radius.xl,
-    padding: spacing.lg,
-    gap: spacing.xs,
-  },
+  screen: pageLook.screen,
+  page: pageLook.page,
+  title: pageLook.title,
+  lead: pageLook.lead,
+  card: { ...pageLook.card, gap: spacing.xs },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -46,12 +31,7 @@ export const teamStyles = StyleSheet.create({
     fontSize: fontSize.subtitle,
     color: colors.textPrimary,
   },
-  line: {
-    fontFamily: fontFamily.bodyRegular,
-    fontSize: fontSize.body,
-    lineHeight: fontSize.body * 1.45,
-    color: colors.textSecondary,
-  },
+  line: pageLook.body,
   muted: {
     fontFamily: fontFamily.bodyRegular,
     fontSize: fontSize.small,
@@ -62,14 +42,7 @@ export const teamStyles = StyleSheet.create({
     fontSize: fontSize.small,
     color: colors.red,
   },
-  heading: {
-    fontFamily: fontFamily.bodySemiBold,
-    fontSize: fontSize.small,
-    color: colors.textMuted,
-    letterSpacing: 0.8,
-    textTransform: 'uppercase',
-    marginTop: spacing.sm,
-  },
+  heading: pageLook.section,
   alert: {
     fontFamily: fontFamily.bodyMedium,
     fontSize: fontSize.body,
