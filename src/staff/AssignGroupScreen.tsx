@@ -23,7 +23,7 @@ import {
 import { GroupRow } from './GroupRow';
 import type { AssignGroupScreenProps } from './routes';
 import type { CollegeGroup } from './teamRecords';
-import { TeamSearchBox } from './TeamSearchBox';
+import { SearchBox } from './SearchBox';
 import { teamStyles } from './teamStyles';
 import { useAssignGroup } from './useAssignGroup';
 
@@ -69,7 +69,7 @@ export function AssignGroupScreen({
         Assign a group
       </Text>
       <Text style={teamStyles.lead}>{assignSubtitle(name, campuses)}</Text>
-      <TeamSearchBox
+      <SearchBox
         value={search}
         onChange={setSearch}
         placeholder="Search by programme, group or campus"

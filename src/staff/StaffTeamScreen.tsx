@@ -26,7 +26,7 @@ import type { StaffTeamScreenProps } from './routes';
 import { fetchTeam } from './teamCalls';
 import { matchStaff } from './teamModel';
 import type { TeamMember } from './teamRecords';
-import { TeamSearchBox } from './TeamSearchBox';
+import { SearchBox } from './SearchBox';
 import { teamStyles } from './teamStyles';
 import { roleLine, studentCount } from './teamTexts';
 
@@ -88,7 +88,7 @@ export function StaffTeamScreen({
           <Text style={teamStyles.muted}>
             {teamCountLine(matching.length, staff.length, search)}
           </Text>
-          <TeamSearchBox
+          <SearchBox
             value={search}
             onChange={setSearch}
             placeholder="Search staff by name"

@@ -22,7 +22,7 @@ import {
   noMatchLine,
   recordsIn,
 } from './studentGroupTexts';
-import { StudentSearchBox } from './StudentSearchBox';
+import { SearchBox } from './SearchBox';
 import { studentStyles as shared } from './studentStyles';
 import { useOpenThread } from './useOpenThread';
 
@@ -128,7 +128,12 @@ export function StudentGroupScreen({
             <Text style={shared.line}>
               {groupSubtitle(subtitle, load.data)}
             </Text>
-            <StudentSearchBox value={search} onChange={setSearch} />
+            <SearchBox
+              value={search}
+              onChange={setSearch}
+              placeholder="Search by name or Student ID"
+              clearable
+            />
             {thread.failure !== null ? (
               <Notice tone="error">{thread.failure}</Notice>
             ) : null}

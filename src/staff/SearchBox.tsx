@@ -9,17 +9,27 @@ import {
   spacing,
 } from '../controls/theme';
 
-const PROMPT = 'Search by name or Student ID';
 // A measure of the box itself, like a button's height.
 const ACTIVE_BORDER = 2;
 
-export interface StudentSearchBoxProps {
+export interface SearchBoxProps {
   value: string;
   onChange: (text: string) => void;
+  placeholder: string;
+  /** The spoken label; the placeholder when left out. */
+  label?: string;
+  /** Offers "Clear search" while there is text. */
+  clearable?: boolean;
 }
 
-/** The group's search: names and Student IDs, matched on the phone. */
-export function StudentSearchBox({ value, onChange }: StudentSearchBoxProps) {
+/** A search matched on the phone; nothing typed here is sent. */
+export function SearchBox({
+  value,
+  onChange,
+  placeholder,
+  label,
+  clearable = false,
+}: SearchBoxProps) {
   const active = value !== '';
   return (
     <View style={[styles.box, active && styles.active]}>
@@ -27,8 +37,8 @@ export function StudentSearchBox({ value, onChange }: StudentSearchBoxProps) {
       <TextInput
         value={value}
         onChangeText={onChange}
-        placeholder={PROMPT}
-        accessibilityLabel={PROMPT}
+        placeholder={placeholder}
+        accessibilityLabel={label ?? placeholder}
         placeholderTextColor={colors.textFaint}
         autoCapitalize="none"
         autoCorrect={false}
@@ -36,7 +46,7 @@ export function StudentSearchBox({ value, onChange }: StudentSearchBoxProps) {
         returnKeyType="search"
         style={styles.input}
       />
-      {active ? (
+      {clearable && active ? (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Clear search"
