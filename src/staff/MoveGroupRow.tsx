@@ -1,10 +1,9 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { Icon } from '../controls/Icon';
-import { colors } from '../controls/theme';
+import { Text, View } from 'react-native';
 import { moveRowTexts } from './moveTexts';
 import { textIn } from './teamReading';
 import type { MoveGroup } from './teamRecords';
+import { TeamRow } from './TeamRow';
 import { teamStyles } from './teamStyles';
 
 export interface MoveGroupRowProps {
@@ -18,19 +17,12 @@ export interface MoveGroupRowProps {
 export function MoveGroupRow({ group, working, onPress }: MoveGroupRowProps) {
   const texts = moveRowTexts(group);
   const refused = texts.refused !== '';
-  const disabled = refused || working;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={texts.label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+    <TeamRow
+      label={texts.label}
+      unavailable={refused}
+      busy={working}
       onPress={() => onPress(group)}
-      style={({ pressed }) => [
-        teamStyles.row,
-        pressed && teamStyles.pressed,
-        refused && teamStyles.faded,
-      ]}
     >
       <View style={teamStyles.rowText}>
         <Text style={teamStyles.name}>{textIn(group.label)}</Text>
@@ -39,7 +31,6 @@ export function MoveGroupRow({ group, working, onPress }: MoveGroupRowProps) {
           <Text style={teamStyles.refused}>{texts.refused}</Text>
         ) : null}
       </View>
-      {refused ? null : <Icon name="chevron_right" color={colors.textMuted} />}
-    </Pressable>
+    </TeamRow>
   );
 }

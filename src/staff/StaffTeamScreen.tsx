@@ -1,12 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import {
-  FlatList,
-  ListRenderItem,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '../controls/Icon';
 import {
@@ -27,6 +20,7 @@ import { fetchTeam } from './teamCalls';
 import { matchStaff } from './teamModel';
 import type { TeamMember } from './teamRecords';
 import { SearchBox } from './SearchBox';
+import { TeamRow } from './TeamRow';
 import { teamStyles } from './teamStyles';
 import { roleLine, studentCount } from './teamTexts';
 
@@ -61,19 +55,13 @@ export function StaffTeamScreen({
         Staff
       </Text>
       {onMoveStudent !== undefined ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Move a student to another group"
+        <TeamRow
+          label="Move a student to another group"
           onPress={onMoveStudent}
-          style={({ pressed }) => [
-            teamStyles.row,
-            pressed && teamStyles.pressed,
-          ]}
         >
           <Icon name="swap_horiz" />
           <Text style={[teamStyles.name, styles.grow]}>Move a student</Text>
-          <Icon name="chevron_right" color={colors.textMuted} />
-        </Pressable>
+        </TeamRow>
       ) : null}
       {shown.form === 'loading' ? (
         <LoadingState label="Finding the team…" />
@@ -132,13 +120,9 @@ function MemberRow({
 }) {
   const line = roleLine(member);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${member.name}, ${line}, ${studentCount(
-        member.student_count,
-      )}`}
+    <TeamRow
+      label={`${member.name}, ${line}, ${studentCount(member.student_count)}`}
       onPress={() => onOpen(member.id, member.name)}
-      style={({ pressed }) => [teamStyles.row, pressed && teamStyles.pressed]}
     >
       <View style={teamStyles.rowText}>
         <Text style={teamStyles.name}>{member.name}</Text>
@@ -147,8 +131,7 @@ function MemberRow({
       <View style={styles.pill}>
         <Text style={styles.pillText}>{member.student_count}</Text>
       </View>
-      <Icon name="chevron_right" color={colors.textMuted} />
-    </Pressable>
+    </TeamRow>
   );
 }
 
