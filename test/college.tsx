@@ -94,7 +94,8 @@ export async function signOutFromHeader(user: CollegeUser): Promise<void> {
     screen.getByRole('button', { name: `${user.name}. Open the account menu` }),
   );
   fireEvent.press(screen.getByRole('menuitem', { name: 'Sign out' }));
-  const buttons: AlertButton[] = alert.mock.calls[0]?.[2] ?? [];
+  // The spy may hold the calls of earlier questions too.
+  const buttons: AlertButton[] = alert.mock.calls.at(-1)?.[2] ?? [];
   alert.mockRestore();
   await act(async () => {
     buttons.find(button => button.text === 'Sign out')?.onPress?.();
@@ -109,6 +110,7 @@ export async function signOutFromHeader(user: CollegeUser): Promise<void> {
 export function answerNextAlert(buttonText: string): jest.SpyInstance {
   const alert = jest.spyOn(Alert, 'alert');
   alert.mockImplementationOnce((_title, _message, buttons) => {
+    alert.mockRestore();
     const chosen = (buttons ?? []).find(button => button.text === buttonText);
     if (chosen === undefined) {
       throw new Error(`The alert has no "${buttonText}" button`);

@@ -51,6 +51,8 @@ export interface CollegeRegister {
     id: number;
     feedback: Array<{ author_name: string; body: string }>;
   }>;
+  celebration: Array<{ id: number; title: string; completed: boolean }>;
+  graduate: Array<{ id: number; kind_display: string; title: string }>;
   jobInterest: number[];
   noticeSeen: string;
 }

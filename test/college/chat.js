@@ -112,12 +112,8 @@ function post(world, conversation, fields, onMessage) {
     sent_at: world.now().toISOString(),
     ...fields,
   };
+  // Sending reads nothing: what the other side wrote stays unread until marked.
   conversation.messages.push(message);
-  if (message.from_student) {
-    conversation.readByStudent = message.id;
-  } else {
-    conversation.readByStaff = message.id;
-  }
   onMessage(conversation, message);
   return message;
 }
