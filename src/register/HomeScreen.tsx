@@ -6,7 +6,7 @@ import { spacing } from '../controls/theme';
 import { fetchRegister } from '../core/api/registerCalls';
 import type { RegisterOverview } from '../core/api/registerCalls';
 import { Loaded, pullToRefresh } from '../core/Loaded';
-import { useAuth } from '../core/session/auth';
+import { SignOutButton } from '../core/SignOutButton';
 import { studentLine } from '../core/studentLine';
 import { useLoad } from '../core/useLoad';
 import { HomeHeader } from './HomeHeader';
@@ -49,7 +49,6 @@ function HomeContent({
   onOpenCv,
   onOpenAccount,
 }: HomeContentProps) {
-  const { signOut } = useAuth();
   // Worked out at each drawing; no timer moves it on.
   const hour = new Date().getHours();
   const needs = listOf(register.development_needs).map(membersOf);
@@ -120,19 +119,7 @@ function HomeContent({
             <Text style={styles.link}>Account and data ›</Text>
           </Pressable>
         ) : null}
-        <Pressable
-          onPress={() => {
-            signOut();
-          }}
-          accessibilityRole="button"
-          accessibilityLabel="Sign out"
-          style={({ pressed }) => [
-            registerStyles.textButton,
-            pressed && registerStyles.pressed,
-          ]}
-        >
-          <Text style={registerStyles.signOut}>Sign out</Text>
-        </Pressable>
+        <SignOutButton />
       </View>
     </>
   );

@@ -1,11 +1,11 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors, fontFamily, fontSize, spacing } from '../controls/theme';
 import { fetchProfile } from '../core/api/registerCalls';
 import type { StudentProfile } from '../core/api/registerCalls';
 import { Loaded, pullToRefresh } from '../core/Loaded';
-import { useAuth } from '../core/session/auth';
+import { SignOutButton } from '../core/SignOutButton';
 import { initialsFor } from '../core/shell/headerModel';
 import { studentLine } from '../core/studentLine';
 import { useLoad } from '../core/useLoad';
@@ -47,7 +47,6 @@ interface ProfileProps extends MeScreenProps {
 }
 
 function Profile({ profile, onOpenAccount }: ProfileProps) {
-  const { signOut } = useAuth();
   const student = membersOf(profile.student);
   const name = textOf(student.name);
   const award = awardLine(student.awarding_university, profile.semester);
@@ -109,19 +108,7 @@ function Profile({ profile, onOpenAccount }: ProfileProps) {
         accessibilityLabel={`Account and data. ${ACCOUNT_TEXT}`}
         onPress={onOpenAccount}
       />
-      <Pressable
-        onPress={() => {
-          signOut();
-        }}
-        accessibilityRole="button"
-        accessibilityLabel="Sign out"
-        style={({ pressed }) => [
-          registerStyles.textButton,
-          pressed && registerStyles.pressed,
-        ]}
-      >
-        <Text style={registerStyles.signOut}>Sign out</Text>
-      </Pressable>
+      <SignOutButton />
     </>
   );
 }

@@ -15,10 +15,5 @@ export const registerStyles = StyleSheet.create({
   },
   cardText: pageLook.body,
   textButton: { alignSelf: 'flex-start', paddingVertical: spacing.sm },
-  signOut: {
-    fontFamily: fontFamily.bodySemiBold,
-    fontSize: fontSize.bodyLarge,
-    color: colors.red,
-  },
   pressed: { opacity: 0.7 },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Notice } from '../controls/Notice';
 import {
@@ -11,7 +11,7 @@ import {
 } from '../controls/theme';
 import { availabilitySummary, diarySummary } from '../core/diary';
 import { Loaded, pullToRefresh } from '../core/Loaded';
-import { useAuth } from '../core/session/auth';
+import { SignOutButton } from '../core/SignOutButton';
 import { DeletionRequestsCard } from './DeletionRequestsCard';
 import { HomeCard } from './HomeCard';
 import { listOf, numberOf, textOf } from './reading';
@@ -25,7 +25,6 @@ import {
   messagesLabel,
   messagesLine,
 } from './staffHomeView';
-import { staffStyles } from './staffStyles';
 import { StudentsSection } from './StudentsSection';
 import { StaffHomeData, useStaffHome } from './useStaffHome';
 
@@ -72,7 +71,6 @@ interface PageProps extends StaffHomeScreenProps {
 }
 
 function StaffHomePage({ data, counts, ...props }: PageProps) {
-  const { signOut } = useAuth();
   const { home, groups } = data;
   const layout = homeLayout(home.view);
   const reviewer = props.onOpenDeletionRequests !== undefined;
@@ -174,19 +172,7 @@ function StaffHomePage({ data, counts, ...props }: PageProps) {
           onOpenStudent={props.onOpenStudent}
         />
       ) : null}
-      <Pressable
-        onPress={() => {
-          signOut();
-        }}
-        accessibilityRole="button"
-        accessibilityLabel="Sign out"
-        style={({ pressed }) => [
-          styles.signOut,
-          pressed && staffStyles.pressed,
-        ]}
-      >
-        <Text style={styles.signOutText}>Sign out</Text>
-      </Pressable>
+      <SignOutButton />
     </>
   );
 }
@@ -230,10 +216,4 @@ const styles = StyleSheet.create({
     color: colors.textMuted,
   },
   red: { color: colors.red },
-  signOut: { alignSelf: 'flex-start', paddingVertical: spacing.md },
-  signOutText: {
-    fontFamily: fontFamily.bodySemiBold,
-    fontSize: fontSize.bodyLarge,
-    color: colors.red,
-  },
 });
