@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   colors,
@@ -20,6 +20,7 @@ import { useHeaderBack } from '../core/shell/screenHooks';
 import { useLoad } from '../core/useLoad';
 import { journeyStyles as shared } from './journeyStyles';
 import { MilestoneCard } from './MilestoneCard';
+import { SelectChip, selectChipStyles } from './SelectChip';
 import {
   counts,
   FILTERS,
@@ -104,24 +105,17 @@ function FilterChips({
   onSelect: (filter: MilestoneFilter) => void;
 }) {
   return (
-    <View style={styles.chips}>
-      {FILTERS.map(filter => {
-        const chosen = filter === selected;
-        return (
-          <Pressable
-            key={filter}
-            onPress={() => onSelect(filter)}
-            accessibilityRole="button"
-            accessibilityLabel={`Show ${filter.toLowerCase()} milestones`}
-            accessibilityState={{ selected: chosen }}
-            style={[styles.chip, chosen ? styles.chosen : styles.plain]}
-          >
-            <Text style={[styles.chipText, chosen && styles.chosenText]}>
-              {filter}
-            </Text>
-          </Pressable>
-        );
-      })}
+    <View style={selectChipStyles.row}>
+      {FILTERS.map(filter => (
+        <SelectChip
+          key={filter}
+          label={filter}
+          accessibilityLabel={`Show ${filter.toLowerCase()} milestones`}
+          role="button"
+          chosen={filter === selected}
+          onPress={() => onSelect(filter)}
+        />
+      ))}
     </View>
   );
 }
@@ -178,21 +172,6 @@ const styles = StyleSheet.create({
     fontSize: fontSize.heading,
     color: colors.navy,
   },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  chip: {
-    borderWidth: 1,
-    borderRadius: radius.pill,
-    paddingVertical: spacing.xs,
-    paddingHorizontal: spacing.md,
-  },
-  plain: { backgroundColor: colors.surface, borderColor: colors.borderNavy },
-  chosen: { backgroundColor: colors.navy, borderColor: colors.navy },
-  chipText: {
-    fontFamily: fontFamily.bodyMedium,
-    fontSize: fontSize.body,
-    color: colors.textSecondary,
-  },
-  chosenText: { color: colors.textOnNavy },
   group: { gap: spacing.sm },
   groupHead: {
     flexDirection: 'row',

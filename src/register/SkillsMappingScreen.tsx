@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { KeyboardAwareScrollView } from '../controls/KeyboardAwareScrollView';
 import { Notice } from '../controls/Notice';
@@ -17,6 +17,7 @@ import { journeyStyles as shared } from './journeyStyles';
 import { mappedCount } from './mappingAction';
 import { OutcomeCard } from './OutcomeCard';
 import { outcomesOf, semestersOf, stageOf } from './semesterTabs';
+import { SelectChip, selectChipStyles } from './SelectChip';
 import { SemesterTabs } from './SemesterTabs';
 import { textOf } from './serverValues';
 import { SkillsMapping, useSkillsMapping } from './useSkillsMapping';
@@ -79,23 +80,18 @@ function Modules({
         selected={mapping.stage}
         onSelect={mapping.selectStage}
       />
-      <View style={styles.chips} accessibilityRole="radiogroup">
+      <View style={selectChipStyles.row} accessibilityRole="radiogroup">
         {shown.map((module, index) => {
-          const chosen = module === selected;
           const name = textOf(module.name);
           return (
-            <Pressable
+            <SelectChip
               key={`${String(module.id)}#${index}`}
-              onPress={() => mapping.selectModule(module.id)}
-              accessibilityRole="radio"
+              label={name}
               accessibilityLabel={`${textOf(module.code)} ${name}`}
-              accessibilityState={{ selected: chosen }}
-              style={[styles.chip, chosen ? styles.chosen : styles.plain]}
-            >
-              <Text style={[styles.chipText, chosen && styles.chosenText]}>
-                {name}
-              </Text>
-            </Pressable>
+              role="radio"
+              chosen={module === selected}
+              onPress={() => mapping.selectModule(module.id)}
+            />
           );
         })}
       </View>
@@ -129,21 +125,6 @@ function Modules({
 }
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  chip: {
-    borderWidth: 1,
-    borderRadius: radius.pill,
-    paddingVertical: spacing.xs,
-    paddingHorizontal: spacing.md,
-  },
-  plain: { backgroundColor: colors.surface, borderColor: colors.borderNavy },
-  chosen: { backgroundColor: colors.navy, borderColor: colors.navy },
-  chipText: {
-    fontFamily: fontFamily.bodyMedium,
-    fontSize: fontSize.body,
-    color: colors.textSecondary,
-  },
-  chosenText: { color: colors.textOnNavy },
   summary: {
     backgroundColor: colors.successSurface,
     borderWidth: 1,
