@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, radius, spacing } from '../controls/theme';
+import { Tag } from '../controls/Tag';
 import type { CvVersionSummary } from '../core/api/cvCalls';
 import { coverageFill, coverageLabel, versionMeta } from './cvTexts';
 import { journeyStyles as shared } from './journeyStyles';
@@ -32,9 +33,7 @@ export function CvVersionCard({ version, onOpen }: CvVersionCardProps) {
           <Text style={shared.cardTitle}>{role}</Text>
           <Text style={shared.muted}>{meta}</Text>
         </View>
-        {version.is_current === true ? (
-          <Text style={[shared.tag, shared.successTag]}>Current</Text>
-        ) : null}
+        {version.is_current === true ? <Tag tone="success">Current</Tag> : null}
       </Pressable>
       <Pressable onPress={onOpen} accessible={false} style={styles.coverage}>
         <View

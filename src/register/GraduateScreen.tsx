@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { KeyboardAwareScrollView } from '../controls/KeyboardAwareScrollView';
 import { Notice } from '../controls/Notice';
 import { colors, fontFamily, fontSize, spacing } from '../controls/theme';
+import { Tag } from '../controls/Tag';
 import type { GraduateEntry, GraduateRecord } from '../core/api/cvCalls';
 import { Loaded } from '../core/Loaded';
 import { useHeaderBack } from '../core/shell/screenHooks';
@@ -118,7 +119,7 @@ function EntryCard({ entry }: { entry: GraduateEntry }) {
       </View>
       {meta === '' ? null : <Text style={shared.body}>{meta}</Text>}
       <View style={shared.tags}>
-        <Text style={shared.tag}>{kind}</Text>
+        <Tag>{kind}</Tag>
       </View>
     </View>
   );

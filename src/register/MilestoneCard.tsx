@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../controls/theme';
+import { Tag } from '../controls/Tag';
 import type { Milestone } from '../core/api/registerCalls';
 import { journeyStyles as shared } from './journeyStyles';
 import { agreementNote, milestoneNote } from './milestoneTexts';
@@ -24,15 +25,10 @@ export function MilestoneCard({ milestone }: { milestone: Milestone }) {
     >
       <Text style={shared.cardTitle}>{skill}</Text>
       <View style={shared.tags}>
-        <Text style={shared.tag}>{textOf(milestone.domain)}</Text>
-        <Text
-          style={[
-            shared.tag,
-            milestone.status === 'achieved' && shared.successTag,
-          ]}
-        >
+        <Tag>{textOf(milestone.domain)}</Tag>
+        <Tag tone={milestone.status === 'achieved' ? 'success' : 'plain'}>
           {status}
-        </Text>
+        </Tag>
       </View>
       {stage !== '' ? (
         <Text style={shared.muted}>{`Held against ${stage}`}</Text>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontFamily, fontSize, spacing } from '../controls/theme';
+import { Tag } from '../controls/Tag';
 import type { ProgrammeModule } from '../core/api/registerCalls';
 import { journeyStyles as shared } from './journeyStyles';
 import { mappedSummary, moduleDomains } from './pathwayTexts';
@@ -37,17 +38,13 @@ export function ModuleCard({
           <Text style={[shared.body, styles.outcomeText]}>
             {textOf(outcome.text)}
           </Text>
-          {isMapped(outcome) ? (
-            <Text style={[shared.tag, shared.successTag]}>Mapped</Text>
-          ) : null}
+          {isMapped(outcome) ? <Tag tone="success">Mapped</Tag> : null}
         </View>
       ))}
       {domains.length > 0 ? (
         <View style={shared.tags}>
           {domains.map(domain => (
-            <Text key={domain} style={shared.tag}>
-              {domain}
-            </Text>
+            <Tag key={domain}>{domain}</Tag>
           ))}
         </View>
       ) : null}

@@ -7,6 +7,7 @@ import {
   radius,
   spacing,
 } from '../controls/theme';
+import { Tag } from '../controls/Tag';
 import type { LearningOutcome } from '../core/api/registerCalls';
 import { journeyStyles as shared } from './journeyStyles';
 import { mappingAction } from './mappingAction';
@@ -61,9 +62,7 @@ export function OutcomeCard({
           {(Array.isArray(domains) ? domains : [])
             .filter((domain): domain is string => typeof domain === 'string')
             .map((domain, index) => (
-              <Text key={`${domain}#${index}`} style={shared.tag}>
-                {domain}
-              </Text>
+              <Tag key={`${domain}#${index}`}>{domain}</Tag>
             ))}
         </View>
         <Pressable

@@ -1,11 +1,5 @@
 import { StyleSheet } from 'react-native';
-import {
-  colors,
-  fontFamily,
-  fontSize,
-  radius,
-  spacing,
-} from '../controls/theme';
+import { colors, fontFamily, fontSize, spacing } from '../controls/theme';
 import { pageLook } from '../controls/pageStyles';
 
 // The look the register's section screens share: page, title, intro, captions,
@@ -36,23 +30,6 @@ export const journeyStyles = StyleSheet.create({
   },
   bold: { fontFamily: fontFamily.bodyBold },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
-  tag: {
-    fontFamily: fontFamily.bodyMedium,
-    fontSize: fontSize.small,
-    color: colors.textSecondary,
-    backgroundColor: colors.surfaceAlt,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.pill,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: 2,
-    overflow: 'hidden',
-  },
-  successTag: {
-    color: colors.success,
-    backgroundColor: colors.successSurface,
-    borderColor: colors.successBorder,
-  },
   link: {
     fontFamily: fontFamily.bodySemiBold,
     fontSize: fontSize.body,

@@ -7,6 +7,7 @@ import {
   radius,
   spacing,
 } from '../controls/theme';
+import { Tag } from '../controls/Tag';
 import type { Milestone } from '../core/api/registerCalls';
 import type { MilestoneAction, StudentRecord } from '../core/api/staffRecords';
 import {
@@ -72,14 +73,9 @@ function MilestoneCard({
               : `${textOf(milestone.domain)} · ${stage}`}
           </Text>
         </View>
-        <Text
-          style={[
-            styles.tag,
-            milestone.status === 'achieved' && styles.achieved,
-          ]}
-        >
+        <Tag tone={milestone.status === 'achieved' ? 'success' : 'plain'}>
           {textOf(milestone.status_display)}
-        </Text>
+        </Tag>
       </View>
       <Text style={[shared.muted, agreed && styles.agreedLine]}>
         {agreementLine(milestone)}
@@ -140,23 +136,6 @@ function ActionButton({
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   what: { flex: 1, gap: 2 },
-  tag: {
-    fontFamily: fontFamily.bodyMedium,
-    fontSize: fontSize.small,
-    color: colors.textSecondary,
-    backgroundColor: colors.surfaceAlt,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.pill,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: 2,
-    overflow: 'hidden',
-  },
-  achieved: {
-    color: colors.success,
-    backgroundColor: colors.successSurface,
-    borderColor: colors.successBorder,
-  },
   agreedLine: { color: colors.success },
   actions: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xs },
   action: {
