@@ -9,9 +9,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Notice } from '../controls/Notice';
 import { spacing } from '../controls/theme';
-import { describeApiError } from '../core/api/errors';
 import { shownBy } from '../core/Loaded';
-import { LoadingState } from '../core/LoadingState';
 import { useHeaderBack } from '../core/shell/screenHooks';
 import {
   CampusSection,
@@ -24,6 +22,7 @@ import { GroupRow } from './GroupRow';
 import type { AssignGroupScreenProps } from './routes';
 import type { CollegeGroup } from './teamRecords';
 import { SearchBox } from './SearchBox';
+import { TeamLoadState } from './TeamLoadState';
 import { teamStyles } from './teamStyles';
 import { useAssignGroup } from './useAssignGroup';
 
@@ -78,14 +77,7 @@ export function AssignGroupScreen({
       {assignError !== undefined ? (
         <Notice tone="error">{assignError}</Notice>
       ) : null}
-      {shown.form === 'loading' ? (
-        <LoadingState label="Finding the groups…" />
-      ) : null}
-      {shown.form === 'error' ? (
-        <Text style={teamStyles.alert} accessibilityRole="alert">
-          {describeApiError(shown.error)}
-        </Text>
-      ) : null}
+      <TeamLoadState shown={shown} label="Finding the groups…" />
       {groups !== undefined && sections.length === 0 ? (
         <Text style={teamStyles.line}>
           {noGroupsText(search, campuses, groups.length)}

@@ -3,12 +3,11 @@ import { ScrollView, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Notice } from '../controls/Notice';
 import { PrimaryButton } from '../controls/PrimaryButton';
-import { describeApiError } from '../core/api/errors';
 import { shownBy } from '../core/Loaded';
-import { LoadingState } from '../core/LoadingState';
 import { useHeaderBack } from '../core/shell/screenHooks';
 import { RolePicker } from './RolePicker';
 import type { EditStaffRoleScreenProps } from './routes';
+import { TeamLoadState } from './TeamLoadState';
 import { teamStyles } from './teamStyles';
 import { useEditStaffRole } from './useEditStaffRole';
 
@@ -33,14 +32,7 @@ export function EditStaffRoleScreen({
         <Text style={teamStyles.lead}>
           {`What ${name} does and where. It decides which students and messages reach them.`}
         </Text>
-        {shown.form === 'loading' ? (
-          <LoadingState label="Reading their role…" />
-        ) : null}
-        {shown.form === 'error' ? (
-          <Text style={teamStyles.alert} accessibilityRole="alert">
-            {describeApiError(shown.error)}
-          </Text>
-        ) : null}
+        <TeamLoadState shown={shown} label="Reading their role…" />
         {shown.form === 'data' ? (
           <>
             {form.saveError !== undefined ? (

@@ -9,9 +9,7 @@ import {
   radius,
   spacing,
 } from '../controls/theme';
-import { describeApiError } from '../core/api/errors';
 import { pullToRefresh, shownBy } from '../core/Loaded';
-import { LoadingState } from '../core/LoadingState';
 import { useHeaderBack } from '../core/shell/screenHooks';
 import { useLoad } from '../core/useLoad';
 import { MemberStudents } from './MemberStudents';
@@ -19,6 +17,7 @@ import { roleCardDetail, roleCardTitle } from './memberTexts';
 import type { StaffMemberScreenProps } from './routes';
 import { fetchTeamMember } from './teamCalls';
 import type { TeamMemberDetail } from './teamRecords';
+import { TeamLoadState } from './TeamLoadState';
 import { teamStyles } from './teamStyles';
 import { roleLine, whoseStudents } from './teamTexts';
 
@@ -47,14 +46,7 @@ export function StaffMemberScreen({
         <Text style={teamStyles.title} accessibilityRole="header">
           {member?.name ?? name}
         </Text>
-        {shown.form === 'loading' ? (
-          <LoadingState label="Counting their students…" />
-        ) : null}
-        {shown.form === 'error' ? (
-          <Text style={teamStyles.alert} accessibilityRole="alert">
-            {describeApiError(shown.error)}
-          </Text>
-        ) : null}
+        <TeamLoadState shown={shown} label="Counting their students…" />
         {member !== undefined ? (
           <MemberBody
             member={member}

@@ -9,9 +9,7 @@ import {
   radius,
   spacing,
 } from '../controls/theme';
-import { describeApiError } from '../core/api/errors';
 import { pullToRefresh, shownBy } from '../core/Loaded';
-import { LoadingState } from '../core/LoadingState';
 import { useHeaderBack } from '../core/shell/screenHooks';
 import { useLoad } from '../core/useLoad';
 import { noMatchTitle, teamCountLine } from './memberTexts';
@@ -21,6 +19,7 @@ import { matchStaff } from './teamModel';
 import type { TeamMember } from './teamRecords';
 import { SearchBox } from './SearchBox';
 import { TeamRow } from './TeamRow';
+import { TeamLoadState } from './TeamLoadState';
 import { teamStyles } from './teamStyles';
 import { roleLine, studentCount } from './teamTexts';
 
@@ -63,14 +62,7 @@ export function StaffTeamScreen({
           <Text style={[teamStyles.name, styles.grow]}>Move a student</Text>
         </TeamRow>
       ) : null}
-      {shown.form === 'loading' ? (
-        <LoadingState label="Finding the team…" />
-      ) : null}
-      {shown.form === 'error' ? (
-        <Text style={teamStyles.alert} accessibilityRole="alert">
-          {describeApiError(shown.error)}
-        </Text>
-      ) : null}
+      <TeamLoadState shown={shown} label="Finding the team…" />
       {shown.form === 'data' ? (
         <>
           <Text style={teamStyles.muted}>
