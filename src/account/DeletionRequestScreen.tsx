@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { KeyboardAwareScrollView } from '../controls/KeyboardAwareScrollView';
 import { spacing } from '../controls/theme';
+import { textOf } from '../core/api/readers';
 import { Loaded } from '../core/Loaded';
 import { useHeaderBack, useSwipeBackWhile } from '../core/shell/screenHooks';
 import { DeletionComposer } from './DeletionComposer';
@@ -18,7 +19,6 @@ import {
   quoted,
   requestName,
   studentOf,
-  textOf,
 } from './deletionTexts';
 import { ReviewActions } from './ReviewActions';
 import { StudentDetails } from './StudentDetails';

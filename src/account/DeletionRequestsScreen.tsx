@@ -11,6 +11,7 @@ import {
   radius,
   spacing,
 } from '../controls/theme';
+import { textOf } from '../core/api/readers';
 import { Loaded } from '../core/Loaded';
 import { useHeaderBack } from '../core/shell/screenHooks';
 import { useLoad } from '../core/useLoad';
@@ -28,7 +29,6 @@ import {
   requestName,
   rowLabel,
   studentOf,
-  textOf,
 } from './deletionTexts';
 
 const INTRODUCTION =

@@ -1,12 +1,8 @@
 // The lines the deletion-request screens show, read defensively from the
 // server's records: a member of the wrong kind shows as nothing, never a crash.
+import { isRecord, textOf } from '../core/api/readers';
 import type { DeletionAction } from './deletionRequests';
 import { shortDate } from './deletionRequests';
-
-/** A member as text; anything that is not a text reads as "". */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** The member as a date ("5 Mar 2025"), or "" when it is none. */
 export function dateOf(value: unknown): string {
@@ -68,12 +64,7 @@ interface RowLike {
 export function studentOf<S extends object>(row: {
   student?: unknown;
 }): S | null {
-  const student = row.student;
-  return typeof student === 'object' &&
-    student !== null &&
-    !Array.isArray(student)
-    ? (student as S)
-    : null;
+  return isRecord(row.student) ? (row.student as S) : null;
 }
 
 export function requestName(row: RowLike): string {

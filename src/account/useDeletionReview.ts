@@ -2,6 +2,7 @@
 // action, and sending that action once.
 import { useRef, useState } from 'react';
 import { describeApiError } from '../core/api/errors';
+import { textOf } from '../core/api/readers';
 import { useLateAnswerGuard } from '../core/lateAnswers';
 import { askTwoWay } from '../core/platform/alerts';
 import { useAction } from '../core/useAction';
@@ -13,7 +14,7 @@ import type {
   DeletionStudent,
 } from './deletionRequests';
 import { actOnDeletionRequest, fetchDeletionRequest } from './deletionRequests';
-import { studentOf, textOf } from './deletionTexts';
+import { studentOf } from './deletionTexts';
 
 export interface DeletionReview {
   load: Load<DeletionRequestDetail>;

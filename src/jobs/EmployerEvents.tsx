@@ -1,8 +1,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import type { EmployerEvent } from '../core/api/jobsCalls';
+import { textOf } from '../core/api/readers';
 import { dateBadge } from '../core/clock';
-import { eventLabel, eventLine, textOf } from './jobTexts';
+import { eventLabel, eventLine } from './jobTexts';
 import { jobsStyles as styles } from './jobsStyles';
 
 const NO_EVENTS =

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { colors } from '../controls/theme';
 import type { Job } from '../core/api/jobsCalls';
+import { textOf } from '../core/api/readers';
 import { isRegistered, skillsOf } from './boardReading';
 import {
   closesLine,
@@ -12,7 +13,6 @@ import {
   jobLabel,
   matchLabel,
   sourceLine,
-  textOf,
 } from './jobTexts';
 import { jobsStyles as styles } from './jobsStyles';
 

@@ -6,15 +6,7 @@ import type {
   JobInterest,
   JobsBoard,
 } from '../core/api/jobsCalls';
-import { textOf } from './jobTexts';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function recordsIn<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
+import { isRecord, recordsIn, textOf } from '../core/api/readers';
 
 export function jobsOf(board: JobsBoard): Job[] {
   return recordsIn<Job>(board.jobs);

@@ -2,6 +2,7 @@
 // functions: members the board's check does not test are read defensively, so
 // a missing or odd field gives its empty form, never a crash.
 import type { EmployerEvent, Job, JobMatch } from '../core/api/jobsCalls';
+import { textOf } from '../core/api/readers';
 import { clock } from '../core/clock';
 import { MONTH_NAMES, parseInstant } from '../core/diary';
 
@@ -21,10 +22,6 @@ export const FILTERS: readonly { key: FilterKey; label: string }[] = [
 ];
 
 const SEPARATOR = ' · ';
-
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 function isCount(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);

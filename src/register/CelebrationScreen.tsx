@@ -11,6 +11,7 @@ import {
   spacing,
 } from '../controls/theme';
 import type { CelebrationChecklist, ChecklistItem } from '../core/api/cvCalls';
+import { countOf, recordsIn, textOf } from '../core/api/readers';
 import { Loaded, pullToRefresh } from '../core/Loaded';
 import { useHeaderBack } from '../core/shell/screenHooks';
 import {
@@ -21,7 +22,6 @@ import {
 } from './celebrationTexts';
 import { CounterRing } from './CounterRing';
 import { journeyStyles as shared } from './journeyStyles';
-import { countOf, objectsIn, textOf } from './serverValues';
 import { Celebration, useCelebration } from './useCelebration';
 
 export interface CelebrationScreenProps {
@@ -54,7 +54,7 @@ export function CelebrationScreen({ onBack }: CelebrationScreenProps) {
             {celebration.toggleError !== undefined ? (
               <Notice tone="error">{celebration.toggleError}</Notice>
             ) : null}
-            {objectsIn<ChecklistItem>(checklist.items).map((item, index) => (
+            {recordsIn<ChecklistItem>(checklist.items).map((item, index) => (
               <ItemRow
                 key={`${String(item.id)}#${index}`}
                 item={item}

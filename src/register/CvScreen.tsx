@@ -9,6 +9,7 @@ import { TextLink } from '../controls/TextLink';
 import { colors, fontFamily, fontSize } from '../controls/theme';
 import type { CvList, CvVersionSummary } from '../core/api/cvCalls';
 import { id } from '../core/api/paths';
+import { countOf, recordsIn, textOf } from '../core/api/readers';
 import { Loaded } from '../core/Loaded';
 import type { TailorFor } from '../core/routeTable';
 import { useHeaderBack } from '../core/shell/screenHooks';
@@ -16,7 +17,6 @@ import { AddButton } from './AddButton';
 import { CvVersionCard } from './CvVersionCard';
 import { readyLine, tailoringLine } from './cvTexts';
 import { journeyStyles as shared } from './journeyStyles';
-import { countOf, objectsIn, textOf } from './serverValues';
 import { CvBuilder, useCvBuilder } from './useCvBuilder';
 
 export interface CvScreenProps {
@@ -50,7 +50,7 @@ export function CvScreen({
               CV Builder
             </Text>
             <Text style={shared.intro}>{INTRO}</Text>
-            {objectsIn<CvVersionSummary>(list.versions).map(
+            {recordsIn<CvVersionSummary>(list.versions).map(
               (version, index) => (
                 <CvVersionCard
                   key={`${String(version.id)}#${index}`}

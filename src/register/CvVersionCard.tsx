@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, radius, spacing } from '../controls/theme';
 import { Tag } from '../controls/Tag';
 import type { CvVersionSummary } from '../core/api/cvCalls';
+import { textOf } from '../core/api/readers';
 import { coverageFill, coverageLabel, versionMeta } from './cvTexts';
 import { journeyStyles as shared } from './journeyStyles';
-import { textOf } from './serverValues';
 
 export interface CvVersionCardProps {
   version: CvVersionSummary;

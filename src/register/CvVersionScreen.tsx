@@ -12,12 +12,12 @@ import {
 } from '../controls/theme';
 import { fetchCvVersion } from '../core/api/cvCalls';
 import type { CvDetail, CvStatement, Feedback } from '../core/api/cvCalls';
+import { recordsIn, textOf } from '../core/api/readers';
 import { Loaded } from '../core/Loaded';
 import { useHeaderBack } from '../core/shell/screenHooks';
 import { useLoad } from '../core/useLoad';
 import { versionSubtitle } from './cvTexts';
 import { journeyStyles as shared } from './journeyStyles';
-import { objectsIn, textOf } from './serverValues';
 
 export interface CvVersionScreenProps {
   versionId: number;
@@ -48,8 +48,8 @@ export function CvVersionScreen({
 
 function Version({ version, role }: { version: CvDetail; role: string }) {
   const loadedRole = textOf(version.role);
-  const statements = objectsIn<CvStatement>(version.statements);
-  const feedback = objectsIn<Feedback>(version.feedback);
+  const statements = recordsIn<CvStatement>(version.statements);
+  const feedback = recordsIn<Feedback>(version.feedback);
   return (
     <ScrollView contentContainerStyle={shared.page}>
       <Text style={shared.title} accessibilityRole="header">

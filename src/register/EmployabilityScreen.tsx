@@ -9,6 +9,7 @@ import {
   radius,
   spacing,
 } from '../controls/theme';
+import { recordOf, recordsIn, textOf } from '../core/api/readers';
 import { fetchRegister } from '../core/api/registerCalls';
 import type {
   CareerGoal,
@@ -24,7 +25,6 @@ import {
   goalDetail,
 } from './employabilityRows';
 import { journeyStyles as shared } from './journeyStyles';
-import { objectOf, objectsIn, textOf } from './serverValues';
 
 export interface EmployabilityScreenProps {
   onBack: () => void;
@@ -71,9 +71,9 @@ export function EmployabilityScreen({
 }
 
 function GoalCard({ summary }: { summary: RegisterOverview }) {
-  const goal = objectOf<CareerGoal>(summary.goal);
+  const goal = recordOf<CareerGoal>(summary.goal);
   const role = textOf(goal?.target_role);
-  const needs = objectsIn<Partial<DevelopmentNeed>>(summary.development_needs);
+  const needs = recordsIn<Partial<DevelopmentNeed>>(summary.development_needs);
   return (
     <View style={styles.goal}>
       <Text style={[shared.caption, styles.onNavyMuted]}>Career goal</Text>

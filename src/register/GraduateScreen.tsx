@@ -6,6 +6,7 @@ import { Notice } from '../controls/Notice';
 import { colors, fontFamily, fontSize, spacing } from '../controls/theme';
 import { Tag } from '../controls/Tag';
 import type { GraduateEntry, GraduateRecord } from '../core/api/cvCalls';
+import { recordsIn, textOf } from '../core/api/readers';
 import { Loaded } from '../core/Loaded';
 import { useHeaderBack } from '../core/shell/screenHooks';
 import { AddButton } from './AddButton';
@@ -18,7 +19,6 @@ import {
   graduateIntro,
 } from './graduateTexts';
 import { journeyStyles as shared } from './journeyStyles';
-import { objectsIn, textOf } from './serverValues';
 import { Graduate, useGraduate } from './useGraduate';
 
 export interface GraduateScreenProps {
@@ -36,7 +36,7 @@ export function GraduateScreen({ onBack }: GraduateScreenProps) {
     <SafeAreaView style={shared.screen}>
       <Loaded load={graduate.load} label="Opening your graduate record…">
         {record => {
-          const entries = objectsIn<GraduateEntry>(record.entries);
+          const entries = recordsIn<GraduateEntry>(record.entries);
           return (
             <KeyboardAwareScrollView contentContainerStyle={shared.page}>
               <Text style={shared.title} accessibilityRole="header">

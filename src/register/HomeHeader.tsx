@@ -7,6 +7,7 @@ import {
   radius,
   spacing,
 } from '../controls/theme';
+import { membersOf, textOf } from '../core/api/readers';
 import type { RegisterOverview } from '../core/api/registerCalls';
 import {
   completenessLine,
@@ -14,7 +15,6 @@ import {
   journey,
   milestoneProgress,
 } from './homeLines';
-import { membersOf, textOf } from './reading';
 
 export interface HomeHeaderProps {
   register: RegisterOverview;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { listOf, membersOf, textOf } from '../core/api/readers';
 import { PrivacyNoticeCard } from '../core/PrivacyNoticeCard';
 import { spacing } from '../controls/theme';
 import { fetchRegister } from '../core/api/registerCalls';
@@ -11,7 +12,6 @@ import { studentLine } from '../core/studentLine';
 import { useLoad } from '../core/useLoad';
 import { HomeHeader } from './HomeHeader';
 import { LinkCard } from './LinkCard';
-import { listOf, membersOf, textOf } from './reading';
 import { registerStyles } from './registerStyles';
 
 export interface HomeScreenProps {

@@ -17,12 +17,12 @@ import type {
   InterviewSetSummary,
 } from '../core/api/cvCalls';
 import { id } from '../core/api/paths';
+import { countOf, recordsIn, textOf } from '../core/api/readers';
 import { Loaded, pullToRefresh } from '../core/Loaded';
 import { useHeaderBack } from '../core/shell/screenHooks';
 import { useLoad } from '../core/useLoad';
 import { reflectionMeta, setSubtitle } from './interviewTexts';
 import { journeyStyles as shared } from './journeyStyles';
-import { countOf, objectsIn, textOf } from './serverValues';
 
 export interface InterviewScreenProps {
   /** The route's returns to focus: each change loads again. */
@@ -50,8 +50,8 @@ export function InterviewScreen({
     <SafeAreaView style={shared.screen}>
       <Loaded load={load} label="Opening interview practice…">
         {practice => {
-          const sets = objectsIn<InterviewSetSummary>(practice.sets);
-          const reflections = objectsIn<InterviewReflection>(
+          const sets = recordsIn<InterviewSetSummary>(practice.sets);
+          const reflections = recordsIn<InterviewReflection>(
             practice.reflections,
           );
           return (
@@ -134,7 +134,7 @@ function SetCard({
 function ReflectionCard({ reflection }: { reflection: InterviewReflection }) {
   const focus = textOf(reflection.focus);
   const notes = textOf(reflection.notes);
-  const feedback = objectsIn<Feedback>(reflection.feedback);
+  const feedback = recordsIn<Feedback>(reflection.feedback);
   return (
     <View
       accessible

@@ -16,10 +16,10 @@ import type {
   InterviewQuestion,
   InterviewSetDetail,
 } from '../core/api/cvCalls';
+import { recordsIn, textOf } from '../core/api/readers';
 import { Loaded } from '../core/Loaded';
 import { questionCountLine } from './interviewTexts';
 import { journeyStyles as shared } from './journeyStyles';
-import { objectsIn, textOf } from './serverValues';
 import { InterviewSet, useInterviewSet } from './useInterviewSet';
 
 export interface InterviewSetScreenProps {
@@ -60,7 +60,7 @@ function QuestionSet({
   editor: InterviewSet;
 }) {
   const loadedFocus = textOf(set.focus);
-  const questions = objectsIn<InterviewQuestion>(set.questions);
+  const questions = recordsIn<InterviewQuestion>(set.questions);
   return (
     <KeyboardAwareScrollView contentContainerStyle={shared.page}>
       <Text style={shared.title} accessibilityRole="header">

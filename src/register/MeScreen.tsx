@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors, fontFamily, fontSize, spacing } from '../controls/theme';
+import { listOf, membersOf, textOf } from '../core/api/readers';
 import { fetchProfile } from '../core/api/registerCalls';
 import type { StudentProfile } from '../core/api/registerCalls';
 import { Loaded, pullToRefresh } from '../core/Loaded';
@@ -11,7 +12,6 @@ import { studentLine } from '../core/studentLine';
 import { useLoad } from '../core/useLoad';
 import { LinkCard } from './LinkCard';
 import { awardLine, recordRows } from './profileLines';
-import { listOf, membersOf, textOf } from './reading';
 import { registerStyles } from './registerStyles';
 import { SkillBar } from './SkillBar';
 

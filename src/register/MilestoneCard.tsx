@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../controls/theme';
 import { Tag } from '../controls/Tag';
+import { textOf } from '../core/api/readers';
 import type { Milestone } from '../core/api/registerCalls';
 import { journeyStyles as shared } from './journeyStyles';
 import { agreementNote, milestoneNote } from './milestoneTexts';
-import { textOf } from './serverValues';
 
 /** One milestone, read as a single element. */
 export function MilestoneCard({ milestone }: { milestone: Milestone }) {

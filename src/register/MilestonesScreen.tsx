@@ -9,6 +9,7 @@ import {
   spacing,
 } from '../controls/theme';
 import { loadBoth } from '../core/api/apiResult';
+import { recordOf, textOf } from '../core/api/readers';
 import { fetchMilestones, fetchRegister } from '../core/api/registerCalls';
 import type {
   CareerGoal,
@@ -28,7 +29,6 @@ import {
   matchesFilter,
   MilestoneFilter,
 } from './milestoneTexts';
-import { objectOf, textOf } from './serverValues';
 
 export interface MilestonesScreenProps {
   onBack: () => void;
@@ -82,7 +82,7 @@ function SummaryCard({
   milestones: Milestone[];
   register: RegisterOverview;
 }) {
-  const role = textOf(objectOf<CareerGoal>(register.goal)?.target_role);
+  const role = textOf(recordOf<CareerGoal>(register.goal)?.target_role);
   const { achieved, agreed, open } = counts(milestones);
   return (
     <View style={shared.card}>

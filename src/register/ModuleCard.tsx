@@ -2,11 +2,11 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontFamily, fontSize, spacing } from '../controls/theme';
 import { Tag } from '../controls/Tag';
+import { textOf } from '../core/api/readers';
 import type { ProgrammeModule } from '../core/api/registerCalls';
 import { journeyStyles as shared } from './journeyStyles';
 import { mappedSummary, moduleDomains } from './pathwayTexts';
 import { isMapped, outcomesOf } from './semesterTabs';
-import { textOf } from './serverValues';
 
 export interface ModuleCardProps {
   module: ProgrammeModule;

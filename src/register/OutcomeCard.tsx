@@ -8,11 +8,11 @@ import {
   spacing,
 } from '../controls/theme';
 import { Tag } from '../controls/Tag';
+import { textOf } from '../core/api/readers';
 import type { LearningOutcome } from '../core/api/registerCalls';
 import { journeyStyles as shared } from './journeyStyles';
 import { mappingAction } from './mappingAction';
 import { isMapped } from './semesterTabs';
-import { textOf } from './serverValues';
 
 export interface OutcomeCardProps {
   outcome: LearningOutcome;

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Notice } from '../controls/Notice';
 import { fontFamily, fontSize, colors, spacing } from '../controls/theme';
 import { loadBoth } from '../core/api/apiResult';
+import { recordOf, textOf } from '../core/api/readers';
 import { fetchModules, fetchRegister } from '../core/api/registerCalls';
 import type { StudentInfo } from '../core/api/registerCalls';
 import { Loaded, pullToRefresh } from '../core/Loaded';
@@ -14,7 +15,6 @@ import { ModuleCard } from './ModuleCard';
 import { groupByStage, pathwayIntro } from './pathwayTexts';
 import { latestStage, semestersOf } from './semesterTabs';
 import { SemesterTabs } from './SemesterTabs';
-import { objectOf, textOf } from './serverValues';
 
 export interface PathwayScreenProps {
   onBack: () => void;
@@ -51,7 +51,7 @@ export function PathwayScreen({
           const tabs = semestersOf(loaded);
           const selected = chosen ?? latestStage(loaded);
           const university = textOf(
-            objectOf<StudentInfo>(register.student)?.awarding_university,
+            recordOf<StudentInfo>(register.student)?.awarding_university,
           );
           const groups = groupByStage(loaded).filter(
             group => tabs.length < 2 || group.stage === selected,

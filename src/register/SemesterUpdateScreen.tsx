@@ -13,6 +13,7 @@ import {
   radius,
   spacing,
 } from '../controls/theme';
+import { recordsIn, textOf } from '../core/api/readers';
 import { EMPLOYMENT_CHANGES, GOAL_DIRECTIONS } from '../core/api/registerCalls';
 import type {
   OpenMilestoneSkill,
@@ -22,7 +23,6 @@ import { Loaded } from '../core/Loaded';
 import { useHeaderBack } from '../core/shell/screenHooks';
 import { journeyStyles as shared } from './journeyStyles';
 import { EMPLOYMENT_STATUSES, PROGRESSION_TYPES } from './options';
-import { objectsIn, textOf } from './serverValues';
 import { SemesterUpdate, useSemesterUpdate } from './useSemesterUpdate';
 
 export interface SemesterUpdateScreenProps {
@@ -81,7 +81,7 @@ function UpdateForm({
     return <Notice tone="success">{ALL_RECORDED}</Notice>;
   }
   const { values, set } = update;
-  const skills = objectsIn<OpenMilestoneSkill>(form.skills);
+  const skills = recordsIn<OpenMilestoneSkill>(form.skills);
   return (
     <>
       <ChoiceChips

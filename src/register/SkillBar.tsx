@@ -7,8 +7,8 @@ import {
   radius,
   spacing,
 } from '../controls/theme';
+import { membersOf, textOf } from '../core/api/readers';
 import { levelLabel, levelWidth } from './profileLines';
-import { membersOf, textOf } from './reading';
 
 export interface SkillBarProps {
   /** A skill of the baseline: `name`, `domain` and `level`. */

@@ -10,6 +10,7 @@ import {
   radius,
   spacing,
 } from '../controls/theme';
+import { textOf } from '../core/api/readers';
 import type { ProgrammeModule } from '../core/api/registerCalls';
 import { Loaded } from '../core/Loaded';
 import { useHeaderBack } from '../core/shell/screenHooks';
@@ -19,7 +20,6 @@ import { OutcomeCard } from './OutcomeCard';
 import { outcomesOf, semestersOf, stageOf } from './semesterTabs';
 import { SelectChip, selectChipStyles } from './SelectChip';
 import { SemesterTabs } from './SemesterTabs';
-import { textOf } from './serverValues';
 import { SkillsMapping, useSkillsMapping } from './useSkillsMapping';
 
 export interface SkillsMappingScreenProps {

@@ -10,13 +10,13 @@ import {
   radius,
   spacing,
 } from '../controls/theme';
+import { textOf } from '../core/api/readers';
 import type { AssessableSkill } from '../core/api/registerCalls';
 import {
   EMPLOYMENT_STATUSES,
   PROGRESSION_TYPES,
   SECTOR_OPTIONS,
 } from './options';
-import { textOf } from './reading';
 import type { WizardAnswers, WizardStep } from './wizardModel';
 import { milestonesLine, whereNowLine } from './wizardModel';
 

@@ -1,6 +1,6 @@
 // The lines and the counter of the Celebration Week checklist.
 import type { CelebrationChecklist } from '../core/api/cvCalls';
-import { countOf } from './serverValues';
+import { countOf } from '../core/api/readers';
 
 export const AWARDS = [
   'Best CV',

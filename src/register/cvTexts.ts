@@ -1,9 +1,8 @@
 // The lines of the CV builder and of one CV version.
 import type { CvDetail, CvVersionSummary } from '../core/api/cvCalls';
+import { countOf, numberOf, textOf } from '../core/api/readers';
 import type { TailorFor } from '../core/routeTable';
-import { numberOf } from './reading';
 import { counted, formatDate } from './recordTexts';
-import { countOf, textOf } from './serverValues';
 
 function factsLine(number: unknown, statements: number | null, at: unknown) {
   const version = numberOf(number);

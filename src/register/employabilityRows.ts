@@ -1,6 +1,6 @@
 import type { IconName } from '../controls/icons';
+import { countOf, recordOf, textOf } from '../core/api/readers';
 import type { CareerGoal, RegisterOverview } from '../core/api/registerCalls';
-import { countOf, objectOf, textOf } from './serverValues';
 
 /** One row of the hub: a section of the register and what it shows. */
 export interface EmployabilityRow {
@@ -21,16 +21,16 @@ type RowSummary = Pick<
 >;
 
 function semesterBadge(latest: unknown): string {
-  const update = objectOf<{ semester: string }>(latest);
+  const update = recordOf<{ semester: string }>(latest);
   return update === null ? 'None yet' : textOf(update.semester);
 }
 
 /** The hub's eight rows, in their fixed order, with badges from the summary. */
 export function employabilityRows(summary: RowSummary): EmployabilityRow[] {
-  const completeness = objectOf<{ percent_complete: number }>(
+  const completeness = recordOf<{ percent_complete: number }>(
     summary.completeness,
   );
-  const milestones = objectOf<{ achieved: number; total: number }>(
+  const milestones = recordOf<{ achieved: number; total: number }>(
     summary.milestones,
   );
   const percent = countOf(completeness?.percent_complete);
@@ -95,7 +95,7 @@ export function employabilityRows(summary: RowSummary): EmployabilityRow[] {
 export function goalDetail(
   goal: Partial<CareerGoal> | null | undefined,
 ): string {
-  const known = objectOf<CareerGoal>(goal);
+  const known = recordOf<CareerGoal>(goal);
   if (known === null) {
     return NO_GOAL_DETAIL;
   }

@@ -1,6 +1,6 @@
 // The lines of the graduate record.
 import type { GraduateEntry, GraduateRecord } from '../core/api/cvCalls';
-import { textOf } from './serverValues';
+import { textOf } from '../core/api/readers';
 
 export { formatMonth } from './recordTexts';
 

@@ -1,5 +1,5 @@
+import { membersOf, numberOf, textOf } from '../core/api/readers';
 // The texts and measures of the student's home.
-import { membersOf, numberOf, textOf } from './reading';
 
 /** By the hour of the day, 0 to 23. */
 export function greeting(hour: number): string {

@@ -1,10 +1,10 @@
+import { recordOf, textOf } from '../core/api/readers';
 import type {
   LearningOutcome,
   OutcomeMapping,
   ProgrammeModule,
 } from '../core/api/registerCalls';
 import { isMapped, outcomesOf } from './semesterTabs';
-import { objectOf, textOf } from './serverValues';
 
 /** What one outcome's map button shows and allows. */
 export interface MappingAction {
@@ -17,7 +17,7 @@ export interface MappingAction {
 
 /** The statement saved for an outcome, as saved; "" without a mapping. */
 export function savedStatement(outcome: LearningOutcome): string {
-  return textOf(objectOf<OutcomeMapping>(outcome.mapping)?.statement);
+  return textOf(recordOf<OutcomeMapping>(outcome.mapping)?.statement);
 }
 
 export function mappingAction(

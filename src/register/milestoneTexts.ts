@@ -1,6 +1,6 @@
+import { textOf } from '../core/api/readers';
 import type { Milestone } from '../core/api/registerCalls';
 import { MONTH_NAMES, parseInstant } from '../core/diary';
-import { textOf } from './serverValues';
 
 // The words of the milestones screen. A milestone's check tests only `skill` and
 // `status`, so every other member is read through `textOf`.

@@ -1,6 +1,6 @@
+import { recordOf, textOf } from '../core/api/readers';
 import type { CareerGoal, ProgrammeModule } from '../core/api/registerCalls';
 import { isMapped, outcomesOf, stageOf } from './semesterTabs';
-import { objectOf, textOf } from './serverValues';
 
 /** The pathway's modules of one stage. */
 export interface StageModules {
@@ -65,7 +65,7 @@ export function withArticle(role: string): string {
 export function pathwayIntro(
   goal: Partial<CareerGoal> | null | undefined,
 ): string {
-  const role = textOf(objectOf<CareerGoal>(goal)?.target_role);
+  const role = textOf(recordOf<CareerGoal>(goal)?.target_role);
   // A goal without a role reads as no goal, not as "becoming a .".
   const aim =
     role === '' ? 'where you want to get to' : `becoming ${withArticle(role)}`;

@@ -1,5 +1,5 @@
+import { countText, membersOf, textOf } from '../core/api/readers';
 // The texts of the student's profile.
-import { membersOf, numberOf, textOf } from './reading';
 
 export interface RecordRow {
   label: string;
@@ -12,11 +12,6 @@ export function awardLine(university: unknown, semester: unknown): string {
   return [awarded === '' ? '' : `Awarded by ${awarded}`, textOf(semester)]
     .filter(part => part !== '')
     .join(' · ');
-}
-
-function countText(value: unknown): string {
-  const count = numberOf(value);
-  return count === null ? '' : String(count);
 }
 
 /** The six counts of the student's record, in their fixed order. */

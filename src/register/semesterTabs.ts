@@ -1,9 +1,9 @@
+import { recordOf, recordsIn, textOf } from '../core/api/readers';
 import type {
   LearningOutcome,
   OutcomeMapping,
   ProgrammeModule,
 } from '../core/api/registerCalls';
-import { objectOf, objectsIn, textOf } from './serverValues';
 
 /** One tab of a programme's stages, with its mapped outcomes. */
 export interface SemesterTab {
@@ -28,7 +28,7 @@ export function shortStage(stage: string): string {
 
 /** The outcomes of a module that can be drawn. */
 export function outcomesOf(module: ProgrammeModule): LearningOutcome[] {
-  return objectsIn<LearningOutcome>(module.outcomes);
+  return recordsIn<LearningOutcome>(module.outcomes);
 }
 
 export function stageOf(module: ProgrammeModule): string {
@@ -37,7 +37,7 @@ export function stageOf(module: ProgrammeModule): string {
 
 /** Mapped only with a mapping present whose `mapped_to_goal` is true. */
 export function isMapped(outcome: LearningOutcome): boolean {
-  return objectOf<OutcomeMapping>(outcome.mapping)?.mapped_to_goal === true;
+  return recordOf<OutcomeMapping>(outcome.mapping)?.mapped_to_goal === true;
 }
 
 // Plain code-unit order: no locale, no number awareness.

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { createCvVersion, fetchCvVersions } from '../core/api/cvCalls';
 import type { CvList } from '../core/api/cvCalls';
 import { id } from '../core/api/paths';
+import { textOf } from '../core/api/readers';
 import { useLateAnswerGuard } from '../core/lateAnswers';
 import type { TailorFor } from '../core/routeTable';
 import { useAction } from '../core/useAction';
 import { Load, useLoad } from '../core/useLoad';
 import { saveErrorText } from './recordTexts';
-import { textOf } from './serverValues';
 
 export interface CvBuilder {
   load: Load<CvList>;

@@ -1,16 +1,16 @@
 // The baseline wizard's answers and the rules between its steps. Pure functions.
+import {
+  isRecord,
+  listOf,
+  membersOf,
+  numberOf,
+  textOf,
+} from '../core/api/readers';
 import type {
   AssessableSkill,
   BaselineInput,
   RegisterOverview,
 } from '../core/api/registerCalls';
-import {
-  isPresentObject,
-  listOf,
-  membersOf,
-  numberOf,
-  textOf,
-} from './reading';
 
 export type WizardStep = 1 | 2 | 3 | 4;
 
@@ -47,14 +47,14 @@ function choiceOf(value: unknown): string | null {
 /** The answers already saved on the register, taken as stored. */
 export function prefillFrom(register: RegisterOverview): WizardAnswers {
   const answers = { ...NO_ANSWERS };
-  if (isPresentObject(register.employment)) {
+  if (isRecord(register.employment)) {
     const employment = membersOf(register.employment);
     answers.status = choiceOf(employment.status);
     answers.role = textOf(employment.role);
     answers.sector = choiceOf(employment.sector);
     answers.responsibilities = textOf(employment.responsibilities);
   }
-  if (isPresentObject(register.goal)) {
+  if (isRecord(register.goal)) {
     const goal = membersOf(register.goal);
     // The goal's own sector is not read: the wizard asks for one sector only.
     answers.targetRole = textOf(goal.target_role);

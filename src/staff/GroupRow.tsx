@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
+import { textOf } from '../core/api/readers';
 import { groupRowTexts } from './assignTexts';
-import { textIn } from './teamReading';
 import type { CollegeGroup } from './teamRecords';
 import { TeamRow } from './TeamRow';
 import { teamStyles } from './teamStyles';
@@ -25,8 +25,8 @@ export function GroupRow({ group, staffId, busy, onPress }: GroupRowProps) {
       onPress={() => onPress(group)}
     >
       <View style={teamStyles.rowText}>
-        <Text style={teamStyles.name}>{textIn(group.programme)}</Text>
-        <Text style={teamStyles.line}>{textIn(group.label)}</Text>
+        <Text style={teamStyles.name}>{textOf(group.programme)}</Text>
+        <Text style={teamStyles.line}>{textOf(group.label)}</Text>
         <Text style={teamStyles.muted}>{texts.line}</Text>
       </View>
     </TeamRow>

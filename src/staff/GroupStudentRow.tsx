@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '../controls/Icon';
 import { colors, fontSize, radius, spacing } from '../controls/theme';
+import { textOf } from '../core/api/readers';
 import type { GroupStudent } from '../core/api/staffRecords';
-import { textOf } from './reading';
 import { studentLabel } from './studentGroupTexts';
 import { studentStyles as shared } from './studentStyles';
 

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fontFamily, fontSize, spacing } from '../controls/theme';
+import { textOf } from '../core/api/readers';
 import type { StaffInvitation } from '../core/api/staffRecords';
 import { Action, useAction } from '../core/useAction';
 import { issuerLine, stateLabel } from './invitationTexts';
-import { textIn } from './teamReading';
 import { teamStyles } from './teamStyles';
 
 export interface InvitationCardProps {
@@ -19,9 +19,9 @@ export function InvitationCard({
 }: InvitationCardProps) {
   // Its own action: other invitations can be withdrawn meanwhile.
   const action = useAction({ signOutOnRefusal: true });
-  const fullName = textIn(invitation.full_name);
-  const email = textIn(invitation.email);
-  const jobTitle = textIn(invitation.job_title);
+  const fullName = textOf(invitation.full_name);
+  const email = textOf(invitation.email);
+  const jobTitle = textOf(invitation.job_title);
   const state = stateLabel(invitation.state);
   return (
     <View style={teamStyles.card}>

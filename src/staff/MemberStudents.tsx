@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fontFamily, fontSize, spacing } from '../controls/theme';
+import { listOf, membersOf, textOf } from '../core/api/readers';
 import { changeLine } from './memberTexts';
-import { fieldsOf, itemsIn, textIn } from './teamReading';
 import type { CampusCount, TeamMemberDetail } from './teamRecords';
 import { teamStyles } from './teamStyles';
 import { studentCount } from './teamTexts';
@@ -10,7 +10,7 @@ import { studentCount } from './teamTexts';
 /** A member's students by campus, programme and group, and their recent changes. */
 export function MemberStudents({ member }: { member: TeamMemberDetail }) {
   const total = member.student_count;
-  const history = itemsIn(member.history).map(fieldsOf);
+  const history = listOf(member.history).map(membersOf);
   return (
     <>
       <View style={styles.total}>
@@ -29,7 +29,7 @@ export function MemberStudents({ member }: { member: TeamMemberDetail }) {
           </Text>
           {history.map((change, index) => (
             <View key={index} style={styles.change}>
-              <Text style={teamStyles.line}>{textIn(change.summary)}</Text>
+              <Text style={teamStyles.line}>{textOf(change.summary)}</Text>
               <Text style={teamStyles.muted}>
                 {changeLine(change.by, change.at)}
               </Text>
@@ -61,7 +61,7 @@ function CampusCard({ campus }: { campus: CampusCount }) {
           </View>
           {programme.groups.map((group, at) => (
             <View
-              key={`${textIn(group.key)}:${at}`}
+              key={`${textOf(group.key)}:${at}`}
               style={[styles.line, styles.group]}
               accessible
               accessibilityLabel={`${group.label}, ${studentCount(

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
+import { textOf } from '../core/api/readers';
 import { moveRowTexts } from './moveTexts';
-import { textIn } from './teamReading';
 import type { MoveGroup } from './teamRecords';
 import { TeamRow } from './TeamRow';
 import { teamStyles } from './teamStyles';
@@ -25,7 +25,7 @@ export function MoveGroupRow({ group, working, onPress }: MoveGroupRowProps) {
       onPress={() => onPress(group)}
     >
       <View style={teamStyles.rowText}>
-        <Text style={teamStyles.name}>{textIn(group.label)}</Text>
+        <Text style={teamStyles.name}>{textOf(group.label)}</Text>
         <Text style={teamStyles.muted}>{texts.line}</Text>
         {refused ? (
           <Text style={teamStyles.refused}>{texts.refused}</Text>

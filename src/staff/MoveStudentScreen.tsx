@@ -6,11 +6,11 @@ import { KeyboardAwareScrollView } from '../controls/KeyboardAwareScrollView';
 import { Notice } from '../controls/Notice';
 import { PrimaryButton } from '../controls/PrimaryButton';
 import { spacing } from '../controls/theme';
+import { textOf } from '../core/api/readers';
 import { useHeaderBack } from '../core/shell/screenHooks';
 import { MoveGroupRow } from './MoveGroupRow';
 import { studentLines } from './moveTexts';
 import type { MoveStudentScreenProps } from './routes';
-import { textIn } from './teamReading';
 import { teamStyles } from './teamStyles';
 import { useMoveStudent } from './useMoveStudent';
 
@@ -61,7 +61,7 @@ export function MoveStudentScreen({ onBack }: MoveStudentScreenProps) {
         {found !== null ? (
           <>
             <View style={teamStyles.card}>
-              <Text style={teamStyles.name}>{textIn(found.student.name)}</Text>
+              <Text style={teamStyles.name}>{textOf(found.student.name)}</Text>
               {studentLines(found.student).map((line, index) => (
                 <Text key={index} style={teamStyles.line}>
                   {line}

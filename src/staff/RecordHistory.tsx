@@ -1,10 +1,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import type { Appointment } from '../core/api/bookingCalls';
+import { membersOf, recordsIn, textOf } from '../core/api/readers';
 import type { StudentRecord } from '../core/api/staffRecords';
 import { appointmentLabel, appointmentWhen } from './recordTexts';
-import { membersOf, textOf } from './reading';
-import { recordsIn } from './studentGroupTexts';
 import { studentStyles as shared } from './studentStyles';
 
 const NO_UPDATES = 'None recorded. This is what the review queue is flagging.';

@@ -8,6 +8,7 @@ import {
   spacing,
 } from '../controls/theme';
 import { Tag } from '../controls/Tag';
+import { recordsIn, textOf } from '../core/api/readers';
 import type { Milestone } from '../core/api/registerCalls';
 import type { MilestoneAction, StudentRecord } from '../core/api/staffRecords';
 import {
@@ -15,8 +16,6 @@ import {
   milestoneActions,
   milestoneSummary,
 } from './recordTexts';
-import { textOf } from './reading';
-import { recordsIn } from './studentGroupTexts';
 import { studentStyles as shared } from './studentStyles';
 
 export interface RecordMilestonesProps {

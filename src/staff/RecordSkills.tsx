@@ -7,11 +7,10 @@ import {
   radius,
   spacing,
 } from '../controls/theme';
+import { listOf, membersOf, recordsIn, textOf } from '../core/api/readers';
 import type { ProgrammeModule } from '../core/api/registerCalls';
 import type { StudentWork } from '../core/api/staffRecords';
 import { moduleLine, outcomeLabel } from './recordTexts';
-import { listOf, membersOf, textOf } from './reading';
-import { recordsIn } from './studentGroupTexts';
 import { studentStyles as shared } from './studentStyles';
 
 const INTRO = "Each learning outcome, in the student's own words.";

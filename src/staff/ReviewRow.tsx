@@ -7,8 +7,8 @@ import {
   radius,
   spacing,
 } from '../controls/theme';
+import { membersOf, textOf } from '../core/api/readers';
 import { waitingFor } from '../core/diary';
-import { membersOf, textOf } from './reading';
 import { staffStyles } from './staffStyles';
 
 export interface ReviewRowProps {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { Icon } from '../controls/Icon';
 import { colors } from '../controls/theme';
-import { membersOf, textOf } from './reading';
+import { membersOf, textOf } from '../core/api/readers';
 import { ReviewRow } from './ReviewRow';
 import { staffStyles } from './staffStyles';
 

@@ -9,12 +9,12 @@ import {
   radius,
   spacing,
 } from '../controls/theme';
+import { listOf, numberOf, textOf } from '../core/api/readers';
 import { availabilitySummary, diarySummary } from '../core/diary';
 import { Loaded, pullToRefresh } from '../core/Loaded';
 import { SignOutButton } from '../core/SignOutButton';
 import { DeletionRequestsCard } from './DeletionRequestsCard';
 import { HomeCard } from './HomeCard';
-import { listOf, numberOf, textOf } from './reading';
 import { ReviewSection } from './ReviewSection';
 import {
   DeletionCounts,

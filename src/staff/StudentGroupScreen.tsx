@@ -6,6 +6,7 @@ import { useKeyboardInset } from '../controls/keyboard';
 import { Notice } from '../controls/Notice';
 import { colors, radius, spacing } from '../controls/theme';
 import { describeApiError } from '../core/api/errors';
+import { recordsIn, textOf } from '../core/api/readers';
 import { fetchStudentGroup } from '../core/api/staffCalls';
 import type { GroupStudent } from '../core/api/staffRecords';
 import { pullToRefresh, shownBy } from '../core/Loaded';
@@ -13,14 +14,12 @@ import { LoadingState } from '../core/LoadingState';
 import { useHeaderBack } from '../core/shell/screenHooks';
 import { useLoad } from '../core/useLoad';
 import { GroupStudentRow } from './GroupStudentRow';
-import { textOf } from './reading';
 import {
   EMPTY_GROUP,
   NO_MATCH_HINT,
   groupSubtitle,
   matchStudent,
   noMatchLine,
-  recordsIn,
 } from './studentGroupTexts';
 import { SearchBox } from './SearchBox';
 import { studentStyles as shared } from './studentStyles';

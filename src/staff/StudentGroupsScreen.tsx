@@ -11,14 +11,14 @@ import {
   spacing,
 } from '../controls/theme';
 import { describeApiError } from '../core/api/errors';
+import { countText, recordsIn, textOf } from '../core/api/readers';
 import { fetchStudentGroups } from '../core/api/staffCalls';
 import type { StudentGroupSummary } from '../core/api/staffRecords';
 import { pullToRefresh, shownBy } from '../core/Loaded';
 import { LoadingState } from '../core/LoadingState';
 import { useHeaderBack } from '../core/shell/screenHooks';
 import { useLoad } from '../core/useLoad';
-import { countText, textOf } from './reading';
-import { groupLabel, recordsIn } from './studentGroupTexts';
+import { groupLabel } from './studentGroupTexts';
 import { studentStyles as shared } from './studentStyles';
 
 export interface StudentGroupsScreenProps {

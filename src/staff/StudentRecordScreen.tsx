@@ -9,11 +9,11 @@ import {
   radius,
   spacing,
 } from '../controls/theme';
+import { membersOf, textOf } from '../core/api/readers';
 import type { StudentRecord } from '../core/api/staffRecords';
 import { Loaded, pullToRefresh } from '../core/Loaded';
 import { useHeaderBack } from '../core/shell/screenHooks';
 import { studentLine } from '../core/studentLine';
-import { membersOf, textOf } from './reading';
 import { RecordHistory } from './RecordHistory';
 import { RecordMilestones } from './RecordMilestones';
 import { RecordSkills } from './RecordSkills';

@@ -2,8 +2,8 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { Icon } from '../controls/Icon';
 import { colors } from '../controls/theme';
+import { numberOf } from '../core/api/readers';
 import { HomeCard } from './HomeCard';
-import { numberOf } from './reading';
 import { staffStyles } from './staffStyles';
 
 /** The count of the member's students, and the way to their groups. */

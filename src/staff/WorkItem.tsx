@@ -4,7 +4,7 @@ import { Field } from '../controls/Field';
 import { PrimaryButton } from '../controls/PrimaryButton';
 import { colors, fontFamily, fontSize, spacing } from '../controls/theme';
 import type { Feedback } from '../core/api/cvCalls';
-import { textOf } from './reading';
+import { textOf } from '../core/api/readers';
 import { studentStyles as shared } from './studentStyles';
 
 export interface WorkItemProps {

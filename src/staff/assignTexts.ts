@@ -1,7 +1,7 @@
 // The rules and texts of group assignment: which groups show, in which sections,
 // and what each row and the empty list say.
+import { numberOf, textOf } from '../core/api/readers';
 import { alreadyTheirs, groupsAtTheirCampuses } from './teamModel';
-import { numberIn, textIn } from './teamReading';
 import type { CollegeGroup } from './teamRecords';
 import { campusList, heldBy, plural } from './teamTexts';
 
@@ -25,7 +25,7 @@ export function groupsShown(
     return candidates;
   }
   return candidates.filter(group =>
-    [textIn(group.programme), textIn(group.label), textIn(group.campus)]
+    [textOf(group.programme), textOf(group.label), textOf(group.campus)]
       .join(' ')
       .toLowerCase()
       .includes(query),
@@ -38,7 +38,7 @@ export function campusSections(
 ): CampusSection[] {
   const sections: CampusSection[] = [];
   for (const group of groups) {
-    const campus = textIn(group.campus);
+    const campus = textOf(group.campus);
     const section = sections.find(each => each.campus === campus);
     if (section === undefined) {
       sections.push({ campus, data: [group] });
@@ -87,14 +87,14 @@ export function groupRowTexts(
   staffId: number,
 ): GroupRowTexts {
   const theirs = alreadyTheirs(group, staffId);
-  const count = numberIn(group.count) ?? 0;
+  const count = numberOf(group.count) ?? 0;
   const holder = theirs ? 'Already theirs' : heldBy(group);
   return {
     theirs,
     line: `${count} student${plural(count)} · ${holder}`,
     label: [
-      textIn(group.programme),
-      textIn(group.label),
+      textOf(group.programme),
+      textOf(group.label),
       `${count} students`,
       theirs ? 'already theirs' : heldBy(group),
     ].join(', '),

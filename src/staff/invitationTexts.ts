@@ -1,8 +1,8 @@
 // The invitation form's rules and the texts of the invitation list.
 import type { ApiError } from '../core/api/apiResult';
+import { textOf } from '../core/api/readers';
 import type { StaffInvitation } from '../core/api/staffRecords';
 import { RoleChoice, roleProblem } from './teamModel';
-import { textIn } from './teamReading';
 
 export const SEND_FAILED = 'That invitation could not be sent.';
 export const WITHDRAW_FAILED = 'That invitation could not be withdrawn.';
@@ -23,7 +23,7 @@ export function stateLabel(state: unknown): string | undefined {
 }
 
 export function issuerLine(invitation: StaffInvitation): string {
-  return `Invited by ${textIn(invitation.invited_by)}`;
+  return `Invited by ${textOf(invitation.invited_by)}`;
 }
 
 export interface InviteForm extends RoleChoice {

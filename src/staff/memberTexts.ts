@@ -1,7 +1,7 @@
 // Texts of the staff list and the member screen.
+import { textOf } from '../core/api/readers';
 import { MONTH_NAMES, clockTime, parseInstant } from '../core/diary';
 import { campusList, namesIn } from './teamTexts';
-import { textIn } from './teamReading';
 import type { TeamMemberDetail } from './teamRecords';
 
 /** "3 of 12 match" while searching, else the size of the team. */
@@ -21,7 +21,7 @@ export function noMatchTitle(search: string): string {
 }
 
 export function roleCardTitle(member: TeamMemberDetail): string {
-  return textIn(member.service) || 'No role set';
+  return textOf(member.service) || 'No role set';
 }
 
 export function roleCardDetail(member: TeamMemberDetail): string {
@@ -44,5 +44,5 @@ export function changeTime(at: unknown): string {
 
 /** Who made a change, and when. */
 export function changeLine(by: unknown, at: unknown): string {
-  return `${textIn(by)} · ${changeTime(at)}`;
+  return `${textOf(by)} · ${changeTime(at)}`;
 }

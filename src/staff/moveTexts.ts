@@ -1,7 +1,7 @@
 // The texts of moving a student: the card, each group's row, and the outcome.
 import type { ApiError } from '../core/api/apiResult';
 import { describeApiError } from '../core/api/errors';
-import { fieldsOf, numberIn, textIn } from './teamReading';
+import { membersOf, numberOf, textOf } from '../core/api/readers';
 import type { MoveGroup, MoveOptions, StudentToMove } from './teamRecords';
 import { plural, refusalText } from './teamTexts';
 
@@ -18,18 +18,18 @@ export function moveFailure(error: ApiError): string {
 
 export function movedText(answer: MoveOptions): string {
   const { student } = answer;
-  const tutor = textIn(student.tutor) || 'nobody';
-  return `${textIn(student.name)} is now in ${textIn(
+  const tutor = textOf(student.tutor) || 'nobody';
+  return `${textOf(student.name)} is now in ${textOf(
     student.label,
   )}, with ${tutor}.`;
 }
 
 export function studentLines(student: StudentToMove): string[] {
-  const tutor = textIn(student.tutor) || 'No Personal Academic Tutor';
+  const tutor = textOf(student.tutor) || 'No Personal Academic Tutor';
   return [
-    `Student ID ${textIn(student.student_number)}`,
-    `${textIn(student.programme)} · ${textIn(student.campus)}`,
-    `Now: ${textIn(student.label)} · ${tutor}`,
+    `Student ID ${textOf(student.student_number)}`,
+    `${textOf(student.programme)} · ${textOf(student.campus)}`,
+    `Now: ${textOf(student.label)} · ${tutor}`,
   ];
 }
 
@@ -41,10 +41,10 @@ export interface MoveRowTexts {
 }
 
 export function moveRowTexts(group: MoveGroup): MoveRowTexts {
-  const count = numberIn(group.count) ?? 0;
-  const tutor = textIn(fieldsOf(group.tutor).name);
-  const refused = textIn(group.refused);
-  const spoken = `${textIn(group.label)}, ${count} students`;
+  const count = numberOf(group.count) ?? 0;
+  const tutor = textOf(membersOf(group.tutor).name);
+  const refused = textOf(group.refused);
+  const spoken = `${textOf(group.label)}, ${count} students`;
   let label = spoken;
   if (refused !== '') {
     label = `${spoken}, ${refused}`;

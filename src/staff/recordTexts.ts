@@ -3,10 +3,16 @@
 import type { ApiError } from '../core/api/apiResult';
 import type { Appointment } from '../core/api/bookingCalls';
 import { describeApiError } from '../core/api/errors';
+import {
+  countText,
+  listOf,
+  membersOf,
+  numberOf,
+  textOf,
+} from '../core/api/readers';
 import type { Milestone, ProgrammeModule } from '../core/api/registerCalls';
 import type { StudentRecord } from '../core/api/staffRecords';
 import { clockTime, parseInstant, shortDay } from '../core/diary';
-import { countText, listOf, membersOf, numberOf, textOf } from './reading';
 
 /** What is still to record, or that nothing is. */
 export function registerSummary(record: StudentRecord): string {

@@ -1,7 +1,13 @@
 // How the staff home shapes itself by the record's view, and the texts of its
 // tiles and cards. Pure functions over the record as the server sends it.
+import {
+  countText,
+  listOf,
+  membersOf,
+  numberOf,
+  textOf,
+} from '../core/api/readers';
 import type { StaffHome } from '../core/api/staffRecords';
-import { countText, listOf, membersOf, numberOf, textOf } from './reading';
 
 /** The open deletion requests: how many wait, and how many of them are overdue. */
 export interface DeletionCounts {

@@ -1,11 +1,11 @@
 // The words and the search rule of the student group screens. Members that no
 // check tests are read defensively: a value of the wrong kind reads as empty.
+import { countText, textOf } from '../core/api/readers';
 import type {
   GroupStudent,
   StudentGroup,
   StudentGroupSummary,
 } from '../core/api/staffRecords';
-import { countText, listOf, textOf } from './reading';
 
 /** "12 students": the plural also for one, as the service words it; empty without a count. */
 export function studentsCount(count: unknown): string {
@@ -69,12 +69,3 @@ export function noMatchLine(query: string): string {
 
 /** A group with nobody in it yet, searched for nothing. */
 export const EMPTY_GROUP = 'No students in this group yet.';
-
-function isEntry(entry: unknown): entry is object {
-  return typeof entry === 'object' && entry !== null && !Array.isArray(entry);
-}
-
-/** The entries of a list that are records at all, in the server's order. */
-export function recordsIn<T extends object>(list: unknown): T[] {
-  return listOf(list).filter(isEntry) as T[];
-}

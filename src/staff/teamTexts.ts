@@ -1,8 +1,8 @@
 // The short texts of the staff-team screens. Pure functions; members that no
 // check tests are read warily, so any answer gives a text.
 import type { ApiError } from '../core/api/apiResult';
+import { listOf, membersOf, numberOf, textOf } from '../core/api/readers';
 import { unassignedOf } from './teamModel';
-import { fieldsOf, itemsIn, numberIn, textIn } from './teamReading';
 import type {
   CollegeGroup,
   MoveGroup,
@@ -32,17 +32,17 @@ export function campusList(names: readonly string[]): string {
 
 /** The texts of a list of names that the server may have filled with anything. */
 export function namesIn(value: unknown): string[] {
-  return itemsIn(value)
-    .map(textIn)
+  return listOf(value)
+    .map(textOf)
     .filter(name => name !== '');
 }
 
 export function roleLine(member: TeamMember): string {
-  const jobTitle = textIn(member.job_title);
+  const jobTitle = textOf(member.job_title);
   if (member.view === 'unassigned') {
     return jobTitle === '' ? 'Role not set' : `${jobTitle} · role not set`;
   }
-  return jobTitle || textIn(member.service) || 'Staff';
+  return jobTitle || textOf(member.service) || 'Staff';
 }
 
 export function whoseStudents(member: TeamMember): string {
@@ -70,9 +70,9 @@ interface TutorLine {
 }
 
 function tutorsOf(group: CollegeGroup): TutorLine[] {
-  return itemsIn(group.tutors).map(entry => {
-    const tutor = fieldsOf(entry);
-    return { name: textIn(tutor.name), count: numberIn(tutor.count) ?? 0 };
+  return listOf(group.tutors).map(entry => {
+    const tutor = membersOf(entry);
+    return { name: textOf(tutor.name), count: numberOf(tutor.count) ?? 0 };
   });
 }
 
@@ -96,8 +96,8 @@ export function heldBy(group: CollegeGroup): string {
 
 /** The question before a group is handed to the member called `name`. */
 export function confirmLine(group: CollegeGroup, name: string): string {
-  const count = numberIn(group.count) ?? 0;
-  const moving = `${count} student${plural(count)} at ${textIn(
+  const count = numberOf(group.count) ?? 0;
+  const moving = `${count} student${plural(count)} at ${textOf(
     group.campus,
   )} will move to ${name}. `;
   const now = tutorsOf(group).map(tutor => `${tutor.name} (${tutor.count})`);
@@ -115,14 +115,14 @@ export function moveConfirmLine(
   group: MoveGroup,
 ): string {
   const newTutor =
-    textIn(fieldsOf(group.tutor).name) === ''
+    textOf(membersOf(group.tutor).name) === ''
       ? 'their new tutor'
-      : textIn(fieldsOf(group.tutor).name);
+      : textOf(membersOf(group.tutor).name);
   const line =
-    `${textIn(student.name)} will move from ${textIn(student.label)} to ` +
-    `${textIn(group.label)}, with ${newTutor}. ` +
+    `${textOf(student.name)} will move from ${textOf(student.label)} to ` +
+    `${textOf(group.label)}, with ${newTutor}. ` +
     'Their chat with their Personal Academic Tutor moves with them.';
-  const tutorNow = textIn(student.tutor);
+  const tutorNow = textOf(student.tutor);
   return tutorNow !== '' && tutorNow !== newTutor
     ? `${line} ${tutorNow} will no longer see them.`
     : line;

@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 import { describeApiError } from '../core/api/errors';
+import { textOf } from '../core/api/readers';
 import { useLateAnswerGuard } from '../core/lateAnswers';
 import { askTwoWay } from '../core/platform/alerts';
 import { Load, useLoad } from '../core/useLoad';
 import { useAction } from '../core/useAction';
 import { assignGroup, fetchCollegeGroups } from './teamCalls';
-import { textIn } from './teamReading';
 import type { CollegeGroup, CollegeGroups } from './teamRecords';
 import { confirmLine, refusalText } from './teamTexts';
 
@@ -56,7 +56,7 @@ export function useAssignGroup(
       // An answer given after the screen has gone does nothing.
       const stillHere = screenLife.ticket();
       askTwoWay({
-        title: `Assign ${textIn(group.label)}?`,
+        title: `Assign ${textOf(group.label)}?`,
         message: confirmLine(group, latest.current.name),
         cancelLabel: 'Cancel',
         confirmLabel: 'Assign',

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
+import { textOf } from '../core/api/readers';
 import { useLateAnswerGuard } from '../core/lateAnswers';
 import { askTwoWay } from '../core/platform/alerts';
 import { useAction } from '../core/useAction';
 import { movedText, moveFailure } from './moveTexts';
 import { fetchStudentToMove, moveStudent } from './teamCalls';
-import { textIn } from './teamReading';
 import type { MoveGroup, MoveOptions } from './teamRecords';
 import { moveConfirmLine } from './teamTexts';
 
@@ -78,7 +78,7 @@ export function useMoveStudent(): MoveStudent {
         current = answers.ticket();
         setErrorText(undefined);
         return moveStudent(
-          textIn(student.student.student_number),
+          textOf(student.student.student_number),
           group.group,
           token,
         );
@@ -105,7 +105,7 @@ export function useMoveStudent(): MoveStudent {
       // Typing, a lookup or leaving before the answer makes "Move" do nothing.
       const stillShown = answers.ticket();
       askTwoWay({
-        title: `Move to Group ${textIn(group.group)}?`,
+        title: `Move to Group ${textOf(group.group)}?`,
         message: moveConfirmLine(shown.student, group),
         cancelLabel: 'Cancel',
         confirmLabel: 'Move',
