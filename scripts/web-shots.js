@@ -20,12 +20,19 @@ const fromBuild = process.argv.includes('--build');
 const devBuild = path.join(root, 'build', 'web-dev');
 const port = fromBuild ? 4173 : 5173;
 const origin = `http://127.0.0.1:${port}`;
-const RUN_LIMIT_MS = 120000;
+// Gives up when no picture has been saved for this long.
+const IDLE_LIMIT_MS = 90000;
 const PHONE = { width: 412, height: 892 };
 
 const started = [];
 const problems = [];
 let browser = null;
+// The shot being taken, named in the problems it meets.
+let current = 'signed-out';
+
+function report(problem) {
+  problems.push(`${current}: ${problem}`);
+}
 
 function findChromium() {
   if (fs.existsSync('/usr/bin/chromium')) {
@@ -96,19 +103,68 @@ async function waitForServer(child) {
 }
 
 async function shoot(page, name) {
-  // Faces load on first use; a shot before then shows fallbacks or boxes.
+  // Faces load on first use, so a face drawn late could still be a fallback
+  // or boxes: load every face the page declares before the picture.
+  await page.evaluate(() =>
+    Promise.all([...document.fonts].map(face => face.load().catch(() => null))),
+  );
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(300);
   const file = path.join(out, `${name}.png`);
   await page.locator('#phone').screenshot({ path: file });
   console.log(`saved ${path.relative(root, file)}`);
+  keepAlive();
+}
+
+// What a person does before a picture (web/shot.ts's Step).
+async function act(page, step) {
+  if ('press' in step) {
+    await page.getByRole('button', { name: step.press }).first().click();
+  } else if ('pick' in step) {
+    await page
+      .getByRole(step.pick, { name: step.name, exact: true })
+      .first()
+      .click();
+  } else if ('type' in step) {
+    await page.getByLabel(step.type, { exact: true }).first().fill(step.text);
+  } else if ('scrollTo' in step) {
+    await page.getByText(step.scrollTo).first().scrollIntoViewIfNeeded();
+  } else if ('waitFor' in step) {
+    await page.getByText(step.waitFor).first().waitFor();
+  } else {
+    throw new Error(`Unknown step ${JSON.stringify(step)}`);
+  }
+  await page.waitForTimeout(200);
+}
+
+async function takeShot(page, shot) {
+  await page.goto(`${origin}/?shot=${encodeURIComponent(shot.name)}`);
+  await page.waitForLoadState('networkidle');
+  if (shot.waitFor) {
+    await page.getByText(shot.waitFor).first().waitFor();
+  }
+  for (const label of shot.press) {
+    await act(page, { press: label });
+  }
+  for (const step of shot.steps) {
+    await act(page, step);
+  }
+  await shoot(page, shot.name);
 }
 
 async function fontReport(page) {
   const faces = await page.evaluate(() =>
-    [...document.fonts].map(face => `${face.family}: ${face.status}`),
+    [...document.fonts].map(face => ({
+      family: face.family,
+      status: face.status,
+    })),
   );
-  console.log(`fonts: ${faces.join(', ')}`);
+  console.log(
+    `fonts: ${faces.map(face => `${face.family}: ${face.status}`).join(', ')}`,
+  );
+  for (const face of faces.filter(each => each.status !== 'loaded')) {
+    report(`font ${face.family} did not load (${face.status})`);
+  }
 }
 
 async function main() {
@@ -159,6 +215,8 @@ async function main() {
     timezoneId: 'Europe/London',
   });
   const page = await context.newPage();
+  // A step that finds nothing fails the shot, not the run.
+  page.setDefaultTimeout(10000);
   // The gallery's server: the shot being taken answers from its own table.
   let fakeAnswers = null;
   await page.route('**/*', route => {
@@ -169,17 +227,38 @@ async function main() {
     if (fakeAnswers !== null && url.origin === API_ORIGIN) {
       return fulfilFake(route, url, fakeAnswers);
     }
-    problems.push(`blocked request: ${url.origin}${url.pathname}`);
+    report(`blocked request: ${url.origin}${url.pathname}`);
     return route.abort();
   });
-  page.on('pageerror', error => problems.push(`page error: ${error.message}`));
+  // The chat stream: accepted and quiet, as a server with no news is.
+  await page.routeWebSocket(
+    `${API_ORIGIN.replace(/^http/, 'ws')}/ws/chat/`,
+    ws => ws.send(JSON.stringify({ type: 'connected' })),
+  );
+  page.on('pageerror', error => report(`page error: ${error.message}`));
   page.on('console', message => {
+    const text = message.text();
     // react-native-web has no native animation driver; it falls back by itself.
-    if (message.text().includes('`useNativeDriver` is not supported')) {
+    if (text.includes('`useNativeDriver` is not supported')) {
+      return;
+    }
+    // The browser has no Firebase, as a build without it warns on a phone.
+    if (text.includes('Firebase is not linked in this build')) {
+      return;
+    }
+    // Failed loads are reported with their address below, or are a shot's
+    // own faked refusal.
+    if (text.startsWith('Failed to load resource')) {
       return;
     }
     if (message.type() === 'error' || message.type() === 'warning') {
-      problems.push(`console ${message.type()}: ${message.text()}`);
+      report(`console ${message.type()}: ${text}`);
+    }
+  });
+  page.on('response', response => {
+    const url = new URL(response.url());
+    if (url.origin === origin && response.status() >= 400) {
+      report(`preview server answered ${response.status()}: ${url.pathname}`);
     }
   });
 
@@ -219,21 +298,27 @@ async function main() {
   const shots = await page.evaluate(() => window.shots);
   const only = process.argv.find(arg => arg.startsWith('--only='));
   const wanted = only ? only.slice('--only='.length).split(',') : null;
+  const names = new Set();
+  for (const shot of shots) {
+    if (names.has(shot.name)) {
+      problems.push(`${shot.name}: two shots have this name`);
+    }
+    names.add(shot.name);
+  }
   for (const shot of shots) {
     if (wanted !== null && !wanted.some(part => shot.name.includes(part))) {
       continue;
     }
+    current = shot.name;
     fakeAnswers = shot.answers;
-    await page.goto(`${origin}/?shot=${encodeURIComponent(shot.name)}`);
-    await page.waitForLoadState('networkidle');
-    if (shot.waitFor) {
-      await page.getByText(shot.waitFor).first().waitFor({ timeout: 10000 });
+    try {
+      await takeShot(page, shot);
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      report(`failed: ${message.split('\n')[0]}`);
+      // The picture shows how far it got.
+      await shoot(page, shot.name).catch(() => {});
     }
-    for (const label of shot.press) {
-      await page.getByRole('button', { name: label }).first().click();
-      await page.waitForTimeout(200);
-    }
-    await shoot(page, shot.name);
   }
 }
 
@@ -243,7 +328,7 @@ const API_ORIGIN = 'http://127.0.0.1:8000';
 function fulfilFake(route, url, table) {
   const key = `${route.request().method()} ${url.pathname}${url.search}`;
   if (!(key in table)) {
-    problems.push(`no faked answer: ${key}`);
+    report(`no faked answer: ${key}`);
     return route.fulfill({
       status: 404,
       contentType: 'application/json',
@@ -260,11 +345,20 @@ function fulfilFake(route, url, table) {
   });
 }
 
-const limit = setTimeout(() => {
-  console.error(`Gave up after ${RUN_LIMIT_MS / 1000} s.`);
-  stopAll();
-  process.exit(1);
-}, RUN_LIMIT_MS);
+let limit = null;
+
+function keepAlive() {
+  clearTimeout(limit);
+  limit = setTimeout(() => {
+    console.error(`Gave up: no picture for ${IDLE_LIMIT_MS / 1000} s.`);
+    for (const problem of problems) {
+      console.log(problem);
+    }
+    stopAll();
+    process.exit(1);
+  }, IDLE_LIMIT_MS);
+}
+keepAlive();
 
 main()
   .then(

@@ -14,6 +14,7 @@ const shot = params.get('shot');
   name: each.name,
   answers: each.answers ?? {},
   press: each.press ?? [],
+  steps: each.steps ?? [],
   waitFor: each.waitFor ?? null,
 }));
 
