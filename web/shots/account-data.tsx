@@ -240,4 +240,29 @@ export const shots: Shot[] = [
     waitFor: 'What has happened',
     press: ['Put on hold'],
   },
+  {
+    name: 'account-data-request-typed',
+    screen: () => <RequestDeletionScreen onBack={nothing} />,
+    answers: { [MINE]: { request: null } },
+    waitFor: 'If it is approved',
+    steps: [
+      {
+        type: 'Why do you want your account deleted?',
+        text: 'I have finished my course and no longer need the app.',
+      },
+    ],
+  },
+  {
+    name: 'account-data-review-composer-typed',
+    screen: () => <DeletionRequestScreen id={11} onBack={nothing} />,
+    answers: { 'GET /api/staff/deletion-requests/11/': DETAIL },
+    waitFor: 'What has happened',
+    press: ['Put on hold'],
+    steps: [
+      {
+        type: 'Why, in words the student will read',
+        text: 'We need to check your placement records first.',
+      },
+    ],
+  },
 ];

@@ -153,4 +153,14 @@ export const shots: Shot[] = [
     answers: { [EXCEPTIONS]: [] },
     waitFor: 'Coming up',
   },
+  {
+    name: 'availability-days-off-hours',
+    screen: () => <StaffExceptionsScreen onBack={nothing} />,
+    answers: { [EXCEPTIONS]: [] },
+    waitFor: 'Coming up',
+    steps: [
+      { pick: 'radio', name: 'Some hours off' },
+      { type: 'Note (optional)', text: 'Staff training' },
+    ],
+  },
 ];

@@ -298,4 +298,26 @@ export const shots: Shot[] = [
     },
     waitFor: 'Tomasz Nowak',
   },
+  {
+    name: 'booking-mode-chosen',
+    screen: () => (
+      <BookModeScreen
+        serviceLabel="Careers"
+        campus="Northgate"
+        onBack={nothing}
+        onContinue={nothing}
+      />
+    ),
+    steps: [
+      { pick: 'radio', name: 'Online, video call' },
+      { pick: 'radio', name: 'CV review' },
+    ],
+  },
+  {
+    name: 'booking-times-chosen',
+    screen: slotScreen,
+    answers: { [SLOTS_PATH]: SLOTS },
+    waitFor: 'Pick a time',
+    steps: [{ pick: 'radio', name: '11:00' }],
+  },
 ];

@@ -117,4 +117,11 @@ export const shots: Shot[] = [
     },
     waitFor: 'Opportunities',
   },
+  {
+    name: 'jobs-filter-volunteering',
+    screen: () => <JobsScreen onTailorCv={nothing} />,
+    answers: { 'GET /api/register/jobs/': BOARD },
+    waitFor: 'Library assistant',
+    steps: [{ pick: 'tab', name: 'Volunteering' }],
+  },
 ];

@@ -200,4 +200,27 @@ export const shots: Shot[] = [
     },
     waitFor: 'Thank you, I will.',
   },
+  {
+    name: 'messaging-thread-draft',
+    screen: () => <ThreadScreen kind="pat" onBack={nothing} />,
+    answers: { 'GET /api/register/chat/pat/': THREAD },
+    waitFor: 'Thank you, I will.',
+    steps: [
+      { type: 'Your message', text: 'Could we look at my cover letter too?' },
+    ],
+  },
+  {
+    name: 'messaging-staff-thread-draft',
+    screen: () => <StaffThreadScreen conversationId={41} onBack={nothing} />,
+    answers: {
+      'GET /api/staff/chat/41/': {
+        student_name: 'Ana María López-García',
+        student_number: 'S2301456',
+        kind_display: 'Personal Academic Tutor',
+        messages: MESSAGES,
+      },
+    },
+    waitFor: 'Thank you, I will.',
+    steps: [{ type: 'Your reply', text: 'Great, see you on Thursday at 10.' }],
+  },
 ];

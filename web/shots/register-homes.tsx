@@ -155,4 +155,15 @@ export const shots: Shot[] = [
     waitFor: 'Where are you now?',
     press: ['Continue', 'Continue', 'Continue'],
   },
+  {
+    name: 'register-wizard-new-filled',
+    screen: () => <WizardScreen onComplete={nothing} />,
+    answers: wizardAnswers(NEW_REGISTER),
+    waitFor: 'Where are you now?',
+    steps: [
+      { pick: 'radio', name: 'Employed part-time' },
+      { type: 'Current role', text: 'Marketing assistant' },
+      { pick: 'radio', name: 'Marketing, advertising and PR' },
+    ],
+  },
 ];

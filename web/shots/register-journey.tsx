@@ -239,4 +239,15 @@ export const shots: Shot[] = [
     },
     waitFor: 'Semester update',
   },
+  {
+    name: 'register-journey-semester-update-filled',
+    screen: () => <SemesterUpdateScreen onBack={nothing} onSaved={nothing} />,
+    answers: { 'GET /api/register/semester-update/': FORM },
+    waitFor: 'Which semester?',
+    steps: [
+      { pick: 'checkbox', name: 'Presenting to a group' },
+      { type: 'Anything to add', text: 'Led the group pitch to the client.' },
+      { pick: 'radio', name: 'New role' },
+    ],
+  },
 ];

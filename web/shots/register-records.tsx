@@ -299,4 +299,23 @@ export const shots: Shot[] = [
     waitFor: 'Nothing added since you completed',
     press: ['Add your first update'],
   },
+  {
+    name: 'register-records-interview-set-draft',
+    screen: () => (
+      <InterviewSetScreen
+        setId={1}
+        focus="Teamwork and collaboration"
+        onBack={nothing}
+        onSaved={nothing}
+      />
+    ),
+    answers: { 'GET /api/register/interview/1/': QUESTION_SET },
+    waitFor: 'Save reflection',
+    steps: [
+      {
+        type: 'Your reflection',
+        text: 'Used the placement as my example and ended on the result.',
+      },
+    ],
+  },
 ];

@@ -173,6 +173,9 @@ export const shots: Shot[] = [
         tutor: 'New Starter',
         job_title: '',
         role_line: '',
+        // Nothing reaches a member without a role.
+        today_count: 0,
+        unread_count: 0,
         today: [],
         this_week: [],
         this_month: [],
