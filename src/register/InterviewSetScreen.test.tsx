@@ -8,14 +8,12 @@ import {
 import type { ReactTestInstance } from 'react-test-renderer';
 import React from 'react';
 import { Alert, AlertButton, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import * as cvCalls from '../core/api/cvCalls';
 import type { ApiError } from '../core/api/apiResult';
 import type {
   InterviewReflection,
   InterviewSetDetail,
 } from '../core/api/cvCalls';
-import { AuthContext } from '../core/session/auth';
 import type { AuthContextValue } from '../core/session/auth';
 import {
   openRoute,
@@ -23,6 +21,7 @@ import {
   renderStack,
 } from '../../test/navigation';
 import { signedInAuth } from '../../test/render';
+import { ScreenProviders } from '../../test/screenKit';
 import { http, ok, refused } from '../../test/results';
 import { InterviewSetScreen } from './InterviewSetScreen';
 import { held, okResult } from './recordsTestKit';
@@ -60,11 +59,7 @@ let setAuth: (next: AuthContextValue) => void = () => {};
 function Session({ children }: { children: React.ReactNode }) {
   const [value, setValue] = React.useState(auth);
   setAuth = setValue;
-  return (
-    <SafeAreaProvider>
-      <AuthContext.Provider value={value}>{children}</AuthContext.Provider>
-    </SafeAreaProvider>
-  );
+  return <ScreenProviders auth={value}>{children}</ScreenProviders>;
 }
 function List() {
   return <Text>List</Text>;

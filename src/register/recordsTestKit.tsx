@@ -1,12 +1,10 @@
 // Shared pieces of the register records' screen tests: a signed-in render whose
-// token can be refreshed, and server answers the test lets go one by one.
-import { act, render, screen } from '@testing-library/react-native';
+// token can be refreshed, taken from the screens' common kit, and server answers
+// the test lets go one by one.
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { renderSignedIn as renderSignedInWith } from '../../test/screenKit';
 import type { ApiResult } from '../core/api/apiResult';
-import { AuthContext } from '../core/session/auth';
-import type { AuthContextValue } from '../core/session/auth';
-import { signedInAuth } from '../../test/render';
 
 export interface Held<T> {
   promise: Promise<ApiResult<T>>;
@@ -34,35 +32,13 @@ export function okResult<T>(data: T): ApiResult<T> {
   return { ok: true, data };
 }
 
-function tree(auth: AuthContextValue, ui: React.ReactElement) {
-  return (
-    <SafeAreaProvider>
-      <AuthContext.Provider value={auth}>{ui}</AuthContext.Provider>
-    </SafeAreaProvider>
-  );
-}
-
 /**
- * Renders `ui` signed in. `refreshToken` hands out a new access token in the
- * same session, as a token refresh does; `rerender` keeps the token.
+ * Renders `ui` signed in with the token "access-1". `refreshToken` hands out a
+ * new access token in the same session, as a token refresh does; `rerender`
+ * keeps the token.
  */
 export function renderSignedIn(ui: React.ReactElement) {
-  const signOut = jest.fn(async () => undefined);
-  let auth = signedInAuth('access-1', { signOut });
-  let shown = ui;
-  const view = render(tree(auth, ui));
-  return {
-    ...view,
-    signOut,
-    rerender: (next: React.ReactElement) => {
-      shown = next;
-      view.rerender(tree(auth, next));
-    },
-    refreshToken: (access: string) => {
-      auth = signedInAuth(access, { signOut });
-      view.rerender(tree(auth, shown));
-    },
-  };
+  return renderSignedInWith(ui, 'access-1');
 }
 
 /** Waits for a first render, which can be slow on a cold cache. */
