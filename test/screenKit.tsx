@@ -6,6 +6,7 @@
  */
 import { act, render, RenderResult } from '@testing-library/react-native';
 import React, { ReactNode, useState } from 'react';
+import type { AlertButton } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthContext, AuthContextValue } from '../src/core/session/auth';
 import type { ApiServer } from './apiServer';
@@ -122,4 +123,28 @@ export async function settleUntil(
     }
     await settle(25);
   }
+}
+
+/**
+ * Presses the button of that text among an alert's buttons, as a user's tap
+ * would; a missing button fails the test.
+ */
+export function pressAlertButton(
+  buttons: readonly AlertButton[] | undefined,
+  text: string,
+): void {
+  const button = (buttons ?? []).find(each => each.text === text);
+  if (button === undefined) {
+    throw new Error(`pressAlertButton: no "${text}" button`);
+  }
+  // A block body: an answer that returns a promise must not make this act async.
+  act(() => {
+    button.onPress?.();
+  });
+}
+
+/** Presses a button of the newest alert a spy on `Alert.alert` caught. */
+export function answerAlert(alert: jest.SpyInstance, text: string): void {
+  const newest = alert.mock.calls[alert.mock.calls.length - 1];
+  pressAlertButton(newest?.[2] as AlertButton[] | undefined, text);
 }

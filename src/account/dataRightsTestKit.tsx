@@ -1,7 +1,6 @@
 // Shared by the data-rights screen tests: made-up records and answers the test
 // lets go, with the providers, the loopback server's answer table and a session
 // whose token the test can refresh passed on from the screens' common kit.
-import { act } from '@testing-library/react-native';
 import { deferred } from '../../test/deferred';
 import { settle as settleFor } from '../../test/screenKit';
 import type { Answer } from '../../test/screenKit';
@@ -13,6 +12,7 @@ import type {
 } from './deletionRequests';
 
 export {
+  answerAlert,
   answerBy,
   providersFor,
   renderSignedIn,
@@ -102,17 +102,4 @@ export function heldAnswer(body: unknown, status = 200) {
 /** Lets answers arrive; these tests give them 100 ms, not the kit's 60. */
 export function settle(ms = 100): Promise<void> {
   return settleFor(ms);
-}
-
-/** Presses a button of the last alert shown, by its text. */
-export function answerAlert(alert: jest.SpyInstance, text: string): void {
-  const buttons = alert.mock.calls[alert.mock.calls.length - 1][2] as {
-    text: string;
-    onPress?: () => void;
-  }[];
-  const button = buttons.find(candidate => candidate.text === text);
-  if (button === undefined) {
-    throw new Error(`answerAlert: no button "${text}"`);
-  }
-  act(() => button.onPress?.());
 }

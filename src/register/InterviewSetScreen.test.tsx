@@ -7,7 +7,7 @@ import {
 } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import React from 'react';
-import { Alert, AlertButton, Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 import * as cvCalls from '../core/api/cvCalls';
 import type { ApiError } from '../core/api/apiResult';
 import type {
@@ -21,7 +21,7 @@ import {
   renderStack,
 } from '../../test/navigation';
 import { signedInAuth } from '../../test/render';
-import { ScreenProviders } from '../../test/screenKit';
+import { answerAlert, ScreenProviders } from '../../test/screenKit';
 import { http, ok, refused } from '../../test/results';
 import { InterviewSetScreen } from './InterviewSetScreen';
 import { held, okResult } from './recordsTestKit';
@@ -103,12 +103,6 @@ function headerBack(): ReactTestInstance {
     .getAllByRole('button', { name: 'Back to interview practice' })
     .find(button => within(button).queryByText('Back to interview practice'));
   return found as ReactTestInstance;
-}
-function answerAlert(alert: jest.SpyInstance, answer: string) {
-  const buttons = alert.mock.calls[alert.mock.calls.length - 1][2];
-  act(() => {
-    (buttons as AlertButton[]).find(b => b.text === answer)?.onPress?.();
-  });
 }
 
 test('numbers the questions, shows tips only where there are some', async () => {

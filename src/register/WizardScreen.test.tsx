@@ -6,7 +6,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import React, { ReactNode, useMemo, useState } from 'react';
-import { Alert, AlertButton, Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { startApiServer } from '../../test/apiServer';
@@ -18,7 +18,7 @@ import {
 } from '../../test/navigation';
 import type { RecordedRequest, Reply } from '../../test/httpServer';
 import { signedInAuth } from '../../test/render';
-import { ScreenProviders } from '../../test/screenKit';
+import { pressAlertButton, ScreenProviders } from '../../test/screenKit';
 import { WizardScreen } from './WizardScreen';
 
 const SKILLS = '/api/register/skills/';
@@ -245,7 +245,7 @@ describe('the back controls', () => {
       pressAndroidBack();
       const [title, message, buttons] = alert.mock.calls[0];
       expect([title, message]).toEqual(['Leave without saving?', DISCARD]);
-      (buttons as AlertButton[]).find(b => b.text === answer)?.onPress?.();
+      pressAlertButton(buttons, answer);
       expect(onCancel).toHaveBeenCalledTimes(leaves);
       expect(caption()).toMatch(/^Step 3 of 4/);
     },

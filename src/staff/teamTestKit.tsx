@@ -1,7 +1,6 @@
 // Shared by the staff-team tests: made-up records and a watch on the alerts,
 // with the providers and the loopback server's answer table passed on from the
 // screens' common kit.
-import { act } from '@testing-library/react-native';
 import { Alert, AlertButton } from 'react-native';
 import type {
   CollegeGroup,
@@ -10,6 +9,8 @@ import type {
   TeamMember,
   TeamMemberDetail,
 } from './teamRecords';
+
+import { pressAlertButton } from '../../test/screenKit';
 
 export {
   answerBy,
@@ -115,9 +116,7 @@ export function watchAlerts() {
     last,
     /** Presses the named button of the last alert. */
     answer: (text: string, alert = last()) =>
-      act(() => {
-        alert.buttons.find(button => button.text === text)?.onPress?.();
-      }),
+      pressAlertButton(alert.buttons, text),
     restore: () => spy.mockRestore(),
   };
 }
