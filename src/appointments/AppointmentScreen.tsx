@@ -14,7 +14,7 @@ import {
   appointmentWhere,
   cancellationPrompt,
 } from './appointmentTexts';
-import { textOf } from './bookingReading';
+import { textOf } from '../core/api/readers';
 import { bookingStyles } from './bookingStyles';
 import { RegisterNoteCard } from './RegisterNoteCard';
 import type { AppointmentScreenProps } from './routes';

@@ -9,7 +9,7 @@ import { Loaded } from '../core/Loaded';
 import { initialsFor } from '../core/shell/headerModel';
 import { useHeaderBack } from '../core/shell/screenHooks';
 import { useLoad } from '../core/useLoad';
-import { recordsIn, textOf } from './bookingReading';
+import { recordsIn, textOf } from '../core/api/readers';
 import { BADGE_SIZE, bookingStyles as styles } from './bookingStyles';
 import { nextFreeLabel } from './bookingTexts';
 import { noAdvisersLine, whereLine } from './meetingTexts';

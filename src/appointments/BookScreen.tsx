@@ -11,7 +11,7 @@ import type {
 } from '../core/api/bookingCalls';
 import { Loaded, pullToRefresh } from '../core/Loaded';
 import { useLoad } from '../core/useLoad';
-import { recordsIn, textOf } from './bookingReading';
+import { recordsIn, textOf } from '../core/api/readers';
 import { bookingStyles as styles } from './bookingStyles';
 import { bookedSummary, nextFreeLabel } from './bookingTexts';
 import type { BookScreenProps } from './routes';

@@ -8,7 +8,7 @@ import { DiaryKey, appointmentLine, diaryGroups } from '../core/diary';
 import { Loaded } from '../core/Loaded';
 import { useHeaderBack } from '../core/shell/screenHooks';
 import { useLoad } from '../core/useLoad';
-import { recordsIn, textOf } from './bookingReading';
+import { recordsIn, textOf } from '../core/api/readers';
 import { bookingStyles as styles } from './bookingStyles';
 import type { StaffAppointmentsScreenProps } from './routes';
 

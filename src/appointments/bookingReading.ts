@@ -2,19 +2,7 @@
 // missing or not lists at all, items that may not be records, texts that may not
 // be texts. Nothing here throws on what the server sent.
 import type { Appointment, BookingOverview } from '../core/api/bookingCalls';
-
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The records of a list; anything else, the list itself included, counts as empty. */
-export function recordsIn<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
+import { recordsIn } from '../core/api/readers';
 
 /** The overview's bookings, every list read as a list of records. */
 export interface BookingLists {

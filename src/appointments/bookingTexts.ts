@@ -11,7 +11,8 @@ import {
   diaryGroups,
   parseInstant,
 } from '../core/diary';
-import { bookingLists, textOf } from './bookingReading';
+import { textOf } from '../core/api/readers';
+import { bookingLists } from './bookingReading';
 
 export const NOTHING_BOOKED =
   'Nothing booked. Anything you book will show here and on your register.';

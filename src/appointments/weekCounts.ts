@@ -6,6 +6,7 @@ import type {
   AvailabilityDay,
   AvailabilitySettings,
 } from '../core/api/availabilityCalls';
+import { countOf } from '../core/api/readers';
 import { CollegeTime, collegeTimeOf, weekdayOf } from './collegeCalendar';
 import { clockOf, minutesOf, TimeWindow, Week, WeekDay } from './weekModel';
 
@@ -19,10 +20,6 @@ interface Stretch {
 const END_OF_DAY = 24 * 60;
 
 /** A count the server may leave out, or send as something else, counts 0. */
-export function countOf(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }

@@ -2,6 +2,7 @@
 // and the one-line texts of a staff member's home. Pure functions: members the
 // server's checks do not test are read defensively, and anything that does not
 // parse gives an empty part that is left out.
+import { textOf } from './api/readers';
 import {
   MONTH_SHORT,
   WEEKDAY_SHORT,
@@ -52,10 +53,6 @@ const SEPARATOR = ' · ';
 
 const ISO =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 function daysInMonth(year: number, month: number): number {
   const probe = new Date(0);

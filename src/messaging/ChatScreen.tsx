@@ -14,7 +14,7 @@ import { availabilityLine, unreadCount, unreadLabel } from './chatTexts';
 import { threadTime } from './chatTimes';
 import { chatRows } from './conversationRows';
 import { ConversationRow } from './ConversationRow';
-import { textOf } from './messageRules';
+import { textOf } from '../core/api/readers';
 import { ServiceBadge } from './ServiceBadge';
 
 export interface ChatScreenProps {

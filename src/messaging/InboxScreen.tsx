@@ -20,7 +20,7 @@ import { unreadCount, waitingLabel } from './chatTexts';
 import { inboxTime } from './chatTimes';
 import { InboxRow, inboxIntro, inboxRows } from './conversationRows';
 import { ConversationRow } from './ConversationRow';
-import { textOf } from './messageRules';
+import { textOf } from '../core/api/readers';
 
 export interface InboxScreenProps {
   /** The back label; "Staff view" when left out. */

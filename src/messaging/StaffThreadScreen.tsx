@@ -6,7 +6,7 @@ import { useLeaveGuard } from '../core/shell/leaveGuard';
 import { studentLine } from '../core/studentLine';
 import { ConversationView } from './ConversationView';
 import { EmptyConversation } from './EmptyConversation';
-import { textOf } from './messageRules';
+import { textOf } from '../core/api/readers';
 import { useComposerSpace } from './useComposerSpace';
 import { useStaffThread } from './useStaffThread';
 

@@ -8,7 +8,7 @@ import { AvailabilityStatus } from './AvailabilityStatus';
 import { sendingNote } from './chatTexts';
 import { ConversationView } from './ConversationView';
 import { EmptyConversation } from './EmptyConversation';
-import { textOf } from './messageRules';
+import { textOf } from '../core/api/readers';
 import { QuickReplies } from './QuickReplies';
 import { ServiceBadge } from './ServiceBadge';
 import { useComposerSpace } from './useComposerSpace';

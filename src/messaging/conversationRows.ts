@@ -2,7 +2,7 @@
 import type { ChatThreadSummary, InboxEntry } from '../core/api/chatCalls';
 import { isPlainObject } from '../core/api/guards';
 import { unreadCount, waitingLabel } from './chatTexts';
-import { textOf } from './messageRules';
+import { textOf } from '../core/api/readers';
 
 export interface InboxRow {
   key: string;

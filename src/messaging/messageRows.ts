@@ -1,5 +1,6 @@
 // What each message of a conversation draws: its day heading, bubble and spoken label.
 import type { ChatMessage } from '../core/api/chatCalls';
+import { textOf } from '../core/api/readers';
 import { clock, sameLocalDate } from '../core/clock';
 import { parseInstant } from '../core/diary';
 import { dayHeadingOf } from './chatTimes';
@@ -9,7 +10,6 @@ import {
   isNotice,
   OwnSide,
   senderName,
-  textOf,
 } from './messageRules';
 
 export type BubbleLook = 'notice' | 'own' | 'other';

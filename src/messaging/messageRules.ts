@@ -1,6 +1,6 @@
 // How a conversation's messages are read, grouped under days and names, and grown.
 import type { ChatMessage } from '../core/api/chatCalls';
-import { isPlainObject } from '../core/api/guards';
+import { recordsIn, textOf } from '../core/api/readers';
 import { sameLocalDate } from '../core/clock';
 import { parseInstant } from '../core/diary';
 
@@ -9,14 +9,7 @@ export type OwnSide = 'student' | 'staff';
 
 /** The messages of a loaded list that can be drawn at all (objects), in order. */
 export function readMessages(list: unknown): ChatMessage[] {
-  return Array.isArray(list)
-    ? (list.filter(isPlainObject) as unknown as ChatMessage[])
-    : [];
-}
-
-/** The members a screen reads, as texts and flags whatever the server sent. */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+  return recordsIn<ChatMessage>(list);
 }
 
 export function fromStudent(message: ChatMessage): boolean {

@@ -2,6 +2,7 @@
 // only what its call names; the current user's other members are `unknown` and
 // read through the small readers below, so a screen cannot trip over a member
 // the server left out or sent in another shape.
+import { textOf } from './readers';
 import {
   either,
   isBoolean,
@@ -109,10 +110,6 @@ export const isDetailMessage = record<DetailMessage>({
   detail: either(isText, isList),
 });
 export const isDataExport = record<DataExport>({ account: isPresent });
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** The user's full name as sent, or empty. */
 export function fullNameOf(user: CurrentUser): string {

@@ -2,6 +2,7 @@
 // initials. The user record is checked only for `email`, so every other member
 // is read defensively: a value that is not text counts as empty.
 import type { CurrentUser } from '../api/authCalls';
+import { textOf } from '../api/readers';
 import type { ShellHeader } from './shellValue';
 
 // ASCII spacing, the no-break space, the byte-order mark, every Unicode space
@@ -14,10 +15,6 @@ const EDGE_SPACE =
 // rather than stripping the rest: the build rewrites \P{L} for UTF-16 so that a
 // stray low surrogate takes the character before it along.
 const LETTER = /\p{L}/u;
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 function trimSpace(text: string): string {
   return text.replace(EDGE_SPACE, '');

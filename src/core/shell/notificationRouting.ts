@@ -3,6 +3,7 @@
 import { CHAT_KINDS } from '../api/chatRecords';
 import type { ChatKind } from '../api/chatRecords';
 import { isPlainObject } from '../api/guards';
+import { textOf } from '../api/readers';
 
 /** The data fields of a push message; every one may be missing or of another type. */
 export interface NotificationData {
@@ -81,9 +82,6 @@ function idOf(value: unknown): number | null {
   }
   return Number.isSafeInteger(id) && id > 0 ? id : null;
 }
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : '';
 
 const isChatKind = (value: unknown): value is ChatKind =>
   (CHAT_KINDS as readonly unknown[]).includes(value);
