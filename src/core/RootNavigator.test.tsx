@@ -19,12 +19,12 @@ import {
 import { eventually, settle } from '../../test/wsServer';
 import type { Reply } from '../../test/httpServer';
 import * as AuthFlowModule from './AuthFlow';
-import * as StandIn from './StandIn';
+import * as StandIn from '../../test/standIn';
 import { NO_SHELL } from './shell/shellValue';
 import { currentRoute } from './shell/routeMemory';
 
-jest.mock('./StandIn', () => {
-  const actual = jest.requireActual('./StandIn');
+jest.mock('../../test/standIn', () => {
+  const actual = jest.requireActual('../../test/standIn');
   const React = require('react');
   const { useChatStream } = require('./shell/chatStream');
   const log: string[] = [];
@@ -54,33 +54,36 @@ jest.mock('./StandIn', () => {
 // The conversation screens stand in as probes too, so the stream and the
 // remounts can be watched without their own loads.
 jest.mock('../messaging/ChatScreen', () => ({
-  ChatScreen: require('./StandIn').standIn('Chat', ''),
+  ChatScreen: require('../../test/standIn').standIn('Chat', ''),
 }));
 jest.mock('../messaging/ThreadScreen', () => ({
-  ThreadScreen: require('./StandIn').standIn('Conversation', 'Chat'),
+  ThreadScreen: require('../../test/standIn').standIn('Conversation', 'Chat'),
 }));
 jest.mock('../messaging/InboxScreen', () => ({
-  InboxScreen: require('./StandIn').standIn('Messages', 'Staff view'),
+  InboxScreen: require('../../test/standIn').standIn('Messages', 'Staff view'),
 }));
 jest.mock('../messaging/StaffThreadScreen', () => ({
-  StaffThreadScreen: require('./StandIn').standIn('Conversation', 'Messages'),
+  StaffThreadScreen: require('../../test/standIn').standIn(
+    'Conversation',
+    'Messages',
+  ),
 }));
 // So do the homes, so that the stream can be watched from the bottom of the stack.
 jest.mock('../register/HomeScreen', () => ({
-  HomeScreen: require('./StandIn').standIn('Home', ''),
+  HomeScreen: require('../../test/standIn').standIn('Home', ''),
 }));
 jest.mock('../register/WizardScreen', () => ({
-  WizardScreen: require('./StandIn').standIn(
+  WizardScreen: require('../../test/standIn').standIn(
     'My Employability',
     'My Employability',
   ),
 }));
 jest.mock('../staff/StaffHomeScreen', () => ({
-  StaffHomeScreen: require('./StandIn').standIn('Staff home', ''),
+  StaffHomeScreen: require('../../test/standIn').standIn('Staff home', ''),
 }));
 // The jobs board only as a tab the student walks through.
 jest.mock('../jobs/JobsScreen', () => ({
-  JobsScreen: require('./StandIn').standIn('Jobs', ''),
+  JobsScreen: require('../../test/standIn').standIn('Jobs', ''),
 }));
 
 // The signed-out flow also notes the shell it is drawn in.

@@ -20,7 +20,7 @@ import type { Appointment } from './api/bookingCalls';
 import { ROUTE_NAMES } from './routeTable';
 import type { RouteName } from './routeTable';
 import type { Tokens } from './session/tokenStore';
-import { STAND_IN_TEXT } from './StandIn';
+import { STAND_IN_TEXT } from '../../test/standIn';
 
 let college: CollegeServer;
 let student: Tokens;

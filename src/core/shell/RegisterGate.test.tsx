@@ -17,16 +17,16 @@ import type { Reply } from '../../../test/httpServer';
 import { signedInAuth } from '../../../test/render';
 import { AuthContext } from '../session/auth';
 import type { AuthContextValue } from '../session/auth';
-import * as StandIn from '../StandIn';
+import * as StandIn from '../../../test/standIn';
 import { RegisterGate, RegisterGateProps } from './RegisterGate';
 import type { Shell } from './shellValue';
 
-jest.mock('../StandIn', () => {
+jest.mock('../../../test/standIn', () => {
   const { Text } = require('react-native');
   const { createElement } = require('react');
   const drawn = new Map<string, Record<string, unknown>>();
   return {
-    ...jest.requireActual('../StandIn'),
+    ...jest.requireActual('../../../test/standIn'),
     drawn,
     standIn(title: string) {
       return function Home(props: Record<string, unknown>) {
@@ -39,13 +39,13 @@ jest.mock('../StandIn', () => {
 
 // The built homes record their props the same way, under their stand-in titles.
 jest.mock('../../register/HomeScreen', () => ({
-  HomeScreen: require('../StandIn').standIn('Home'),
+  HomeScreen: require('../../../test/standIn').standIn('Home'),
 }));
 jest.mock('../../register/WizardScreen', () => ({
-  WizardScreen: require('../StandIn').standIn('My Employability'),
+  WizardScreen: require('../../../test/standIn').standIn('My Employability'),
 }));
 jest.mock('../../staff/StaffHomeScreen', () => ({
-  StaffHomeScreen: require('../StandIn').standIn('Staff home'),
+  StaffHomeScreen: require('../../../test/standIn').standIn('Staff home'),
 }));
 
 const drawn = (

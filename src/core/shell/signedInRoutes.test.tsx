@@ -12,13 +12,13 @@ import React from 'react';
 import type { Adviser, Appointment } from '../api/bookingCalls';
 import type { Job } from '../api/jobsCalls';
 import { ROUTE_NAMES, RootStackParamList } from '../routeTable';
-import * as StandIn from '../StandIn';
+import * as StandIn from '../../../test/standIn';
 import { NO_SHELL, SetShellContext, Shell, ShellContext } from './shellValue';
 import { SIGNED_IN_ROUTES } from './signedInRoutes';
 
 type Props = Record<string, unknown>;
 
-jest.mock('../StandIn', () => {
+jest.mock('../../../test/standIn', () => {
   const { useRoute } = require('@react-navigation/native');
   const captured = new Map<string, Props>();
   function Capturing(props: Props) {
@@ -26,142 +26,142 @@ jest.mock('../StandIn', () => {
     return null;
   }
   return {
-    ...jest.requireActual('../StandIn'),
+    ...jest.requireActual('../../../test/standIn'),
     captured,
     Capturing,
     standIn: () => Capturing,
   };
 });
 jest.mock('./RegisterGate', () => ({
-  RegisterGate: require('../StandIn').Capturing,
+  RegisterGate: require('../../../test/standIn').Capturing,
 }));
 // Built screens record their props the same way.
 jest.mock('../../register/EmployabilityScreen', () => ({
-  EmployabilityScreen: require('../StandIn').Capturing,
+  EmployabilityScreen: require('../../../test/standIn').Capturing,
 }));
 jest.mock('../../register/MilestonesScreen', () => ({
-  MilestonesScreen: require('../StandIn').Capturing,
+  MilestonesScreen: require('../../../test/standIn').Capturing,
 }));
 jest.mock('../../register/PathwayScreen', () => ({
-  PathwayScreen: require('../StandIn').Capturing,
+  PathwayScreen: require('../../../test/standIn').Capturing,
 }));
 jest.mock('../../register/SemesterUpdateScreen', () => ({
-  SemesterUpdateScreen: require('../StandIn').Capturing,
+  SemesterUpdateScreen: require('../../../test/standIn').Capturing,
 }));
 jest.mock('../../register/SkillsMappingScreen', () => ({
-  SkillsMappingScreen: require('../StandIn').Capturing,
+  SkillsMappingScreen: require('../../../test/standIn').Capturing,
 }));
 jest.mock('../../register/MeScreen', () => ({
-  MeScreen: require('../StandIn').Capturing,
+  MeScreen: require('../../../test/standIn').Capturing,
 }));
 jest.mock('../../register/WizardScreen', () => ({
-  WizardScreen: require('../StandIn').Capturing,
+  WizardScreen: require('../../../test/standIn').Capturing,
 }));
 jest.mock('../../register/CvScreen', () => ({
-  CvScreen: require('../StandIn').Capturing,
+  CvScreen: require('../../../test/standIn').Capturing,
 }));
 jest.mock('../../register/CvVersionScreen', () => ({
-  CvVersionScreen: require('../StandIn').Capturing,
+  CvVersionScreen: require('../../../test/standIn').Capturing,
 }));
 jest.mock('../../register/InterviewScreen', () => ({
-  InterviewScreen: require('../StandIn').Capturing,
+  InterviewScreen: require('../../../test/standIn').Capturing,
 }));
 jest.mock('../../register/InterviewSetScreen', () => ({
-  InterviewSetScreen: require('../StandIn').Capturing,
+  InterviewSetScreen: require('../../../test/standIn').Capturing,
 }));
 jest.mock('../../register/CelebrationScreen', () => ({
-  CelebrationScreen: require('../StandIn').Capturing,
+  CelebrationScreen: require('../../../test/standIn').Capturing,
 }));
 jest.mock('../../register/GraduateScreen', () => ({
-  GraduateScreen: require('../StandIn').Capturing,
+  GraduateScreen: require('../../../test/standIn').Capturing,
 }));
 
 jest.mock('../../messaging/ChatScreen', () => ({
-  ChatScreen: require('../StandIn').Capturing,
+  ChatScreen: require('../../../test/standIn').Capturing,
 }));
 jest.mock('../../messaging/ThreadScreen', () => ({
-  ThreadScreen: require('../StandIn').Capturing,
+  ThreadScreen: require('../../../test/standIn').Capturing,
 }));
 jest.mock('../../messaging/InboxScreen', () => ({
-  InboxScreen: require('../StandIn').Capturing,
+  InboxScreen: require('../../../test/standIn').Capturing,
 }));
 jest.mock('../../messaging/StaffThreadScreen', () => ({
-  StaffThreadScreen: require('../StandIn').Capturing,
+  StaffThreadScreen: require('../../../test/standIn').Capturing,
 }));
 jest.mock('../../appointments/BookScreen', () => ({
-  BookScreen: require('../StandIn').Capturing,
+  BookScreen: require('../../../test/standIn').Capturing,
 }));
 jest.mock('../../appointments/UpcomingBookingsScreen', () => ({
-  UpcomingBookingsScreen: require('../StandIn').Capturing,
+  UpcomingBookingsScreen: require('../../../test/standIn').Capturing,
 }));
 jest.mock('../../appointments/BookModeScreen', () => ({
-  BookModeScreen: require('../StandIn').Capturing,
+  BookModeScreen: require('../../../test/standIn').Capturing,
 }));
 jest.mock('../../appointments/BookAdviserScreen', () => ({
-  BookAdviserScreen: require('../StandIn').Capturing,
+  BookAdviserScreen: require('../../../test/standIn').Capturing,
 }));
 jest.mock('../../appointments/BookSlotScreen', () => ({
-  BookSlotScreen: require('../StandIn').Capturing,
+  BookSlotScreen: require('../../../test/standIn').Capturing,
 }));
 jest.mock('../../appointments/BookDoneScreen', () => ({
-  BookDoneScreen: require('../StandIn').Capturing,
+  BookDoneScreen: require('../../../test/standIn').Capturing,
 }));
 jest.mock('../../appointments/AppointmentScreen', () => ({
-  AppointmentScreen: require('../StandIn').Capturing,
+  AppointmentScreen: require('../../../test/standIn').Capturing,
 }));
 jest.mock('../../appointments/StaffAppointmentsScreen', () => ({
-  StaffAppointmentsScreen: require('../StandIn').Capturing,
+  StaffAppointmentsScreen: require('../../../test/standIn').Capturing,
 }));
 jest.mock('../../appointments/StaffAvailabilityScreen', () => ({
-  StaffAvailabilityScreen: require('../StandIn').Capturing,
+  StaffAvailabilityScreen: require('../../../test/standIn').Capturing,
 }));
 jest.mock('../../appointments/StaffExceptionsScreen', () => ({
-  StaffExceptionsScreen: require('../StandIn').Capturing,
+  StaffExceptionsScreen: require('../../../test/standIn').Capturing,
 }));
 jest.mock('../../staff/StudentGroupsScreen', () => ({
-  StudentGroupsScreen: require('../StandIn').Capturing,
+  StudentGroupsScreen: require('../../../test/standIn').Capturing,
 }));
 jest.mock('../../staff/StudentGroupScreen', () => ({
-  StudentGroupScreen: require('../StandIn').Capturing,
+  StudentGroupScreen: require('../../../test/standIn').Capturing,
 }));
 jest.mock('../../staff/StudentRecordScreen', () => ({
-  StudentRecordScreen: require('../StandIn').Capturing,
+  StudentRecordScreen: require('../../../test/standIn').Capturing,
 }));
 jest.mock('../../staff/StaffTeamScreen', () => ({
-  StaffTeamScreen: require('../StandIn').Capturing,
+  StaffTeamScreen: require('../../../test/standIn').Capturing,
 }));
 jest.mock('../../staff/StaffMemberScreen', () => ({
-  StaffMemberScreen: require('../StandIn').Capturing,
+  StaffMemberScreen: require('../../../test/standIn').Capturing,
 }));
 jest.mock('../../staff/EditStaffRoleScreen', () => ({
-  EditStaffRoleScreen: require('../StandIn').Capturing,
+  EditStaffRoleScreen: require('../../../test/standIn').Capturing,
 }));
 jest.mock('../../staff/AssignGroupScreen', () => ({
-  AssignGroupScreen: require('../StandIn').Capturing,
+  AssignGroupScreen: require('../../../test/standIn').Capturing,
 }));
 jest.mock('../../staff/StaffInvitationsScreen', () => ({
-  StaffInvitationsScreen: require('../StandIn').Capturing,
+  StaffInvitationsScreen: require('../../../test/standIn').Capturing,
 }));
 jest.mock('../../staff/MoveStudentScreen', () => ({
-  MoveStudentScreen: require('../StandIn').Capturing,
+  MoveStudentScreen: require('../../../test/standIn').Capturing,
 }));
 jest.mock('../../account/AccountDataScreen', () => ({
-  AccountDataScreen: require('../StandIn').Capturing,
+  AccountDataScreen: require('../../../test/standIn').Capturing,
 }));
 jest.mock('../../account/MyDataScreen', () => ({
-  MyDataScreen: require('../StandIn').Capturing,
+  MyDataScreen: require('../../../test/standIn').Capturing,
 }));
 jest.mock('../../account/RequestDeletionScreen', () => ({
-  RequestDeletionScreen: require('../StandIn').Capturing,
+  RequestDeletionScreen: require('../../../test/standIn').Capturing,
 }));
 jest.mock('../../account/DeletionRequestsScreen', () => ({
-  DeletionRequestsScreen: require('../StandIn').Capturing,
+  DeletionRequestsScreen: require('../../../test/standIn').Capturing,
 }));
 jest.mock('../../account/DeletionRequestScreen', () => ({
-  DeletionRequestScreen: require('../StandIn').Capturing,
+  DeletionRequestScreen: require('../../../test/standIn').Capturing,
 }));
 jest.mock('../../jobs/JobsScreen', () => ({
-  JobsScreen: require('../StandIn').Capturing,
+  JobsScreen: require('../../../test/standIn').Capturing,
 }));
 
 const captured = (StandIn as unknown as { captured: Map<string, Props> })

@@ -1,11 +1,11 @@
-// The one place-holder for a screen that is still to be built. Every route
-// wrapper mounts its screen through `standIn` until then, with the screen's own
-// props, so building the screen only swaps the component.
+// A stand-in for a real screen in the shell's tests: typed as the screen, it
+// draws a title and lends the screen's `onBack`, so a test can watch props,
+// mounts and moves without the screen's own loads.
 import React, { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { colors, fontFamily, fontSize, spacing } from '../controls/theme';
-import { useHeaderBack } from './shell/screenHooks';
+import { colors, fontFamily, fontSize, spacing } from '../src/controls/theme';
+import { useHeaderBack } from '../src/core/shell/screenHooks';
 
 export const STAND_IN_TEXT = 'This screen is not available yet.';
 
