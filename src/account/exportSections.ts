@@ -1,6 +1,7 @@
 // The personal-data export as the My data screen shows it: sections with
 // readable titles, labels and values. The saved copy keeps the export as sent.
-import { clockTime, MONTH_NAMES, parseInstant } from '../core/diary';
+import { MONTH_SHORT } from '../core/calendarNames';
+import { clockTime, parseInstant } from '../core/diary';
 
 export interface ExportSection {
   /** The section's key in the export. */
@@ -74,7 +75,7 @@ function dateValue(text: string): string | null {
     return null;
   }
   const date = `${instant.getDate()} ${
-    MONTH_NAMES[instant.getMonth()]
+    MONTH_SHORT[instant.getMonth()]
   } ${String(instant.getFullYear()).padStart(4, '0')}`;
   return text.length > 10 ? `${date}, ${clockTime(instant)}` : date;
 }

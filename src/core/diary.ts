@@ -45,9 +45,6 @@ export const DIARY_SECTIONS: readonly { key: DiaryKey; label: string }[] = [
   { key: 'this_month', label: 'This month' },
 ];
 
-/** The short month names, "Jan" … "Dec", as the texts that import them from here read them. */
-export const MONTH_NAMES = MONTH_SHORT;
-
 const DAY_MS = 86_400_000;
 const SEPARATOR = ' · ';
 

@@ -4,7 +4,8 @@
 import type { EmployerEvent, Job, JobMatch } from '../core/api/jobsCalls';
 import { textOf } from '../core/api/readers';
 import { clock } from '../core/clock';
-import { MONTH_NAMES, parseInstant } from '../core/diary';
+import { MONTH_SHORT } from '../core/calendarNames';
+import { parseInstant } from '../core/diary';
 
 export type FilterKey =
   | 'all'
@@ -90,7 +91,7 @@ export function closesLine(closesOn: string | null | undefined): string {
   if (instant === null) {
     return '';
   }
-  return `Closes ${instant.getDate()} ${MONTH_NAMES[instant.getMonth()]}`;
+  return `Closes ${instant.getDate()} ${MONTH_SHORT[instant.getMonth()]}`;
 }
 
 export function employerLine(job: Job): string {

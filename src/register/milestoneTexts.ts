@@ -1,6 +1,7 @@
 import { textOf } from '../core/api/readers';
 import type { Milestone } from '../core/api/registerCalls';
-import { MONTH_NAMES, parseInstant } from '../core/diary';
+import { MONTH_SHORT } from '../core/calendarNames';
+import { parseInstant } from '../core/diary';
 
 // The words of the milestones screen. A milestone's check tests only `skill` and
 // `status`, so every other member is read through `textOf`.
@@ -84,7 +85,7 @@ export function formatDate(iso: string | null | undefined): string {
     return '';
   }
   const year = String(instant.getFullYear()).padStart(4, '0');
-  return `${instant.getDate()} ${MONTH_NAMES[instant.getMonth()]} ${year}`;
+  return `${instant.getDate()} ${MONTH_SHORT[instant.getMonth()]} ${year}`;
 }
 
 export function milestoneNote(milestone: Milestone): MilestoneNote {

@@ -2,7 +2,8 @@
 // entries, counted nouns and the line a refused save shows.
 import type { ApiError } from '../core/api/apiResult';
 import { describeApiError } from '../core/api/errors';
-import { MONTH_NAMES, parseInstant } from '../core/diary';
+import { MONTH_SHORT } from '../core/calendarNames';
+import { parseInstant } from '../core/diary';
 
 function localDate(value: unknown): Date | null {
   const instant = parseInstant(value);
@@ -19,7 +20,7 @@ export function formatDate(value: unknown): string {
   const instant = localDate(value);
   return instant === null
     ? ''
-    : `${instant.getDate()} ${MONTH_NAMES[instant.getMonth()]} ${year(
+    : `${instant.getDate()} ${MONTH_SHORT[instant.getMonth()]} ${year(
         instant,
       )}`;
 }
@@ -29,7 +30,7 @@ export function formatMonth(value: unknown): string {
   const instant = localDate(value);
   return instant === null
     ? ''
-    : `${MONTH_NAMES[instant.getMonth()]} ${year(instant)}`;
+    : `${MONTH_SHORT[instant.getMonth()]} ${year(instant)}`;
 }
 
 /** "1 question", "2 questions". */

@@ -1,6 +1,7 @@
 // Texts of the staff list and the member screen.
 import { textOf } from '../core/api/readers';
-import { MONTH_NAMES, clockTime, parseInstant } from '../core/diary';
+import { MONTH_SHORT } from '../core/calendarNames';
+import { clockTime, parseInstant } from '../core/diary';
 import { campusList, namesIn } from './teamTexts';
 import type { TeamMemberDetail } from './teamRecords';
 
@@ -37,7 +38,7 @@ export function changeTime(at: unknown): string {
   if (instant === null) {
     return '';
   }
-  return `${instant.getDate()} ${MONTH_NAMES[instant.getMonth()]} ${String(
+  return `${instant.getDate()} ${MONTH_SHORT[instant.getMonth()]} ${String(
     instant.getFullYear(),
   ).padStart(4, '0')}, ${clockTime(instant)}`;
 }
