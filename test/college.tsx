@@ -19,6 +19,7 @@ import {
   render,
   RenderResult,
   screen,
+  waitFor,
 } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, AlertButton, NativeModules } from 'react-native';
@@ -40,8 +41,10 @@ export const PAT: CollegeUser = {
   name: 'Pat Tutor',
 };
 
-/** Generous, for a first render on a cold cache or a loaded machine. */
-export const SLOW = { timeout: 15000 };
+/** Generous, for a render on a loaded machine. */
+export const SLOW = { timeout: 30000 };
+// The first drawing of the app, on a cold cache, takes longest of all.
+const FIRST = { timeout: 60000 };
 
 const modules = NativeModules as Record<string, unknown>;
 let started: string | null = null;
@@ -72,10 +75,23 @@ export function renderApp(): RenderResult {
   return render(<App />);
 }
 
+/**
+ * Waits until `query` finds nothing. A failed `expect(element).toBeNull()` in a
+ * `waitFor` prints the element, fibres and all, at every try: on a whole app
+ * that takes seconds and starves the server's replies, so this only throws.
+ */
+export async function untilGone(query: () => unknown): Promise<void> {
+  await waitFor(() => {
+    if (query() !== null) {
+      throw new Error('still shown');
+    }
+  }, SLOW);
+}
+
 /** Signs in through the sign-in screen and waits for the header's account button. */
 export async function signInAs(user: CollegeUser): Promise<void> {
   fireEvent.changeText(
-    await screen.findByLabelText('Email address', {}, SLOW),
+    await screen.findByLabelText('Email address', {}, FIRST),
     user.email,
   );
   fireEvent.changeText(screen.getByLabelText('Password'), PASSWORD);

@@ -266,7 +266,7 @@ function settings() {
   return {
     duration_minutes: 30,
     buffer_minutes: 0,
-    minimum_notice_hours: 2,
+    minimum_notice_hours: 1,
     horizon_days: 14,
   };
 }

@@ -66,7 +66,9 @@ function reviewQueue(world, member) {
       reason: newest ? 'CV version to review' : 'Milestones to agree',
       detail: newest
         ? `${newest.role} · v${newest.number}`
-        : `${unagreed.length} milestones waiting`,
+        : `${unagreed.length} milestone${
+            unagreed.length === 1 ? '' : 's'
+          } waiting`,
       since: newest ? newest.created_at : student.account_created,
     });
   }

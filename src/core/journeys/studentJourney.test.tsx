@@ -6,6 +6,7 @@ import { Linking } from 'react-native';
 import {
   ANA,
   answerNextAlert,
+  untilGone,
   renderApp,
   signInAs,
   signOutFromHeader,
@@ -107,9 +108,7 @@ test('a student signs in, keeps the register, books, chats, tailors a CV, saves 
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     press(screen.getByRole('button', { name: "Read what's changed" }));
     expect(opened).toHaveBeenCalledWith(PRIVACY_NOTICE_URL);
-    await waitFor(() =>
-      expect(screen.queryByRole('button', { name: 'Got it' })).toBeNull(),
-    );
+    await untilGone(() => screen.queryByRole('button', { name: 'Got it' }));
     await waitFor(() => expect(ana().register.noticeSeen).toBe('2025-09'));
   });
 
@@ -128,7 +127,7 @@ test('a student signs in, keeps the register, books, chats, tailors a CV, saves 
     expect(await find('Towards Store manager')).toBeTruthy();
     expect(await findSome('0 of 3 achieved')).not.toHaveLength(0);
     press(screen.getByRole('button', { name: 'Show achieved milestones' }));
-    await waitFor(() => expect(screen.queryByText('Budgeting')).toBeNull());
+    await untilGone(() => screen.queryByText('Budgeting'));
     press(screen.getByRole('button', { name: 'Show all milestones' }));
     expect(await find('Budgeting')).toBeTruthy();
   });
@@ -181,10 +180,7 @@ test('a student signs in, keeps the register, books, chats, tailors a CV, saves 
     press(screen.getByRole('button', { name: 'Save my update' }));
     // Saved, the update hands back to the hub, which shows the new semester.
     expect(await findButton(/^Milestones\./)).toBeTruthy();
-    await waitFor(
-      () => expect(screen.queryByText('None yet')).toBeNull(),
-      SLOW,
-    );
+    await untilGone(() => screen.queryByText('None yet'));
     expect(screen.getByText('Level 4 · Semester 1')).toBeTruthy();
     expect(ana().register.semesterUpdates).toEqual([
       {
