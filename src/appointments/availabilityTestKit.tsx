@@ -1,13 +1,13 @@
 // Shared by the availability and days-off screen tests: made-up records and the
 // alert dialog, with the providers and the loopback server's answer table
 // passed on from the screens' common kit.
-import { act } from '@testing-library/react-native';
-import { Alert, AlertButton } from 'react-native';
+import { Alert } from 'react-native';
 import type {
   Availability,
   AvailabilityDay,
   AvailabilityException,
 } from '../core/api/availabilityCalls';
+import { answerAlert } from '../../test/screenKit';
 
 export {
   answerBy,
@@ -90,17 +90,6 @@ export function watchAlerts() {
       message: message ?? '',
       buttons: (buttons ?? []).map(button => button.text ?? ''),
     }));
-  const press = (text: string) => {
-    const last = spy.mock.calls[spy.mock.calls.length - 1];
-    const buttons: AlertButton[] = last?.[2] ?? [];
-    const button = buttons.find(each => each.text === text);
-    if (button === undefined) {
-      throw new Error(`watchAlerts: no "${text}" button`);
-    }
-    // A block body: an answer that returns a promise must not make this act async.
-    act(() => {
-      button.onPress?.();
-    });
-  };
+  const press = (text: string) => answerAlert(spy, text);
   return { seen, press, restore: () => spy.mockRestore() };
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, AlertButton, Image, Modal, Platform } from 'react-native';
 import { renderWithProviders } from '../../../test/render';
+import { answerAlert } from '../../../test/screenKit';
 import { AppHeader, AppHeaderProps } from './AppHeader';
 import type { ShellHeader } from './shellValue';
 
@@ -52,12 +53,6 @@ beforeEach(() => {
 afterEach(() => {
   alert.mockRestore();
 });
-
-function answerAlert(text: string) {
-  const buttons: AlertButton[] = alert.mock.calls[0][2] ?? [];
-  const button = buttons.find(candidate => candidate.text === text);
-  act(() => button?.onPress?.());
-}
 
 describe('the bar', () => {
   test('shows the brand, the strapline, the name, subtitle and initials', () => {
@@ -193,7 +188,7 @@ describe('the account menu', () => {
       ['Cancel', 'cancel'],
       ['Sign out', 'destructive'],
     ]);
-    answerAlert('Sign out');
+    answerAlert(alert, 'Sign out');
     expect(onSignOut).toHaveBeenCalledTimes(1);
   });
 
@@ -201,7 +196,7 @@ describe('the account menu', () => {
     const { onSignOut } = renderHeader();
     openMenu();
     fireEvent.press(screen.getByRole('menuitem', { name: 'Sign out' }));
-    answerAlert('Cancel');
+    answerAlert(alert, 'Cancel');
     expect(onSignOut).not.toHaveBeenCalled();
     expect(menuItems()).toEqual([]);
   });
