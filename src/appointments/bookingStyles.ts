@@ -28,12 +28,7 @@ export const bookingStyles = StyleSheet.create({
     fontSize: fontSize.subtitle,
     color: colors.textPrimary,
   },
-  line: {
-    fontFamily: fontFamily.bodyRegular,
-    fontSize: fontSize.body,
-    lineHeight: fontSize.body * 1.45,
-    color: colors.textSecondary,
-  },
+  line: pageLook.body,
   free: {
     fontFamily: fontFamily.bodySemiBold,
     fontSize: fontSize.small,

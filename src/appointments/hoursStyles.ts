@@ -12,11 +12,6 @@ export const hoursStyles = StyleSheet.create({
     fontSize: fontSize.heading,
     color: colors.navy,
   },
-  lead: {
-    fontFamily: fontFamily.bodyRegular,
-    fontSize: fontSize.body,
-    lineHeight: fontSize.body * 1.45,
-    color: colors.textSecondary,
-  },
+  lead: pageLook.body,
   section: pageLook.section,
 });
