@@ -2,8 +2,7 @@ import React, { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors, spacing } from '../controls/theme';
-import { ErrorState } from '../core/ErrorState';
-import { LoadingState } from '../core/LoadingState';
+import { Loaded } from '../core/Loaded';
 import { Composer } from './Composer';
 import { MessageArea } from './MessageArea';
 import type { OwnSide } from './messageRules';
@@ -38,38 +37,32 @@ export function ConversationView<T>({
   inputLabel,
   placeholder,
 }: ConversationViewProps<T>) {
-  const { load, thread, draft, setDraft, unsent, sending } = conversation;
-  let body: ReactNode;
-  if (load.status === 'error' && load.error !== undefined) {
-    body = <ErrorState error={load.error} onRetry={load.retry} />;
-  } else if (thread === undefined) {
-    body = <LoadingState label="Opening this conversation…" />;
-  } else {
-    body = (
-      <View style={[styles.fill, { paddingBottom: space.keyboard }]}>
-        <View style={styles.heading}>{renderHeading(thread)}</View>
-        <MessageArea
-          messages={conversation.messages}
-          ownSide={ownSide}
-          empty={renderEmpty(thread)}
-        />
-        <Composer
-          inputLabel={inputLabel}
-          placeholder={placeholder}
-          draft={draft}
-          onChangeDraft={setDraft}
-          canSend={unsent && !sending}
-          onSend={conversation.send}
-          error={conversation.sendError}
-          bottomPadding={space.composerBottom}
-          above={renderAboveComposer?.(thread)}
-        />
-      </View>
-    );
-  }
+  const { load, draft, setDraft, unsent, sending } = conversation;
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      {body}
+      <Loaded load={load} label="Opening this conversation…">
+        {({ thread }) => (
+          <View style={[styles.fill, { paddingBottom: space.keyboard }]}>
+            <View style={styles.heading}>{renderHeading(thread)}</View>
+            <MessageArea
+              messages={conversation.messages}
+              ownSide={ownSide}
+              empty={renderEmpty(thread)}
+            />
+            <Composer
+              inputLabel={inputLabel}
+              placeholder={placeholder}
+              draft={draft}
+              onChangeDraft={setDraft}
+              canSend={unsent && !sending}
+              onSend={conversation.send}
+              error={conversation.sendError}
+              bottomPadding={space.composerBottom}
+              above={renderAboveComposer?.(thread)}
+            />
+          </View>
+        )}
+      </Loaded>
     </SafeAreaView>
   );
 }
