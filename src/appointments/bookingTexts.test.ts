@@ -7,25 +7,13 @@ import {
   upcomingGroups,
 } from './bookingTexts';
 import { appointmentLine } from '../core/diary';
+import { appointment as madeUpAppointment } from './bookingTestKit';
 
 // Tests run in Europe/London; "now" is Tuesday 4 March 2025, 10:00.
 const NOW = new Date(2025, 2, 4, 10, 0);
 
-function booking(id: number, fields: Partial<Appointment> = {}): Appointment {
-  return {
-    id,
-    starts_at: '2025-03-04T14:30:00Z',
-    service: 'careers',
-    service_display: 'Careers',
-    staff_name: 'Ann Adviser',
-    mode: 'online',
-    mode_display: 'Online',
-    duration_minutes: 30,
-    campus: '',
-    note: '',
-    ...fields,
-  };
-}
+const booking = (id: number, fields: Partial<Appointment> = {}) =>
+  madeUpAppointment(id, { starts_at: '2025-03-04T14:30:00Z', ...fields });
 
 const some = (count: number, from = 1) =>
   Array.from({ length: count }, (_, at) => booking(from + at));

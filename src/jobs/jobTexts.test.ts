@@ -15,35 +15,23 @@ import {
   matchLabel,
   sourceLine,
 } from './jobTexts';
+import { event as kitEvent, job as kitJob } from './jobsTestKit';
 
-function job(fields: Partial<Job> = {}): Job {
-  return {
-    id: 1,
+const job = (fields: Partial<Job> = {}): Job =>
+  kitJob(1, {
     role: 'Library assistant',
     employer: 'Town Library',
     place: 'Main Street',
-    category: 'veltra_paid',
-    category_display: 'VELTRA paid',
-    source: '',
-    detail: '',
-    skills: [],
-    closes_on: null,
-    match: null,
-    interest_registered: false,
-    campus: 'Northgate',
     ...fields,
-  };
-}
+  });
 
-function event(fields: Partial<EmployerEvent> = {}): EmployerEvent {
-  return {
-    id: 1,
+const event = (fields: Partial<EmployerEvent> = {}): EmployerEvent =>
+  kitEvent(1, {
     title: 'Careers fair',
     starts_at: '2025-03-04T18:00:00Z',
     detail: '',
     ...fields,
-  };
-}
+  });
 
 const match = (confident: number, total: number, developing = 0) => ({
   confident,
