@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { KeyboardAwareScrollView } from '../controls/KeyboardAwareScrollView';
 import { spacing } from '../controls/theme';
-import { textOf } from '../core/api/readers';
+import { listOf, textOf } from '../core/api/readers';
 import { Loaded } from '../core/Loaded';
 import { useHeaderBack, useSwipeBackWhile } from '../core/shell/screenHooks';
 import { DeletionComposer } from './DeletionComposer';
@@ -65,7 +65,7 @@ function Request({
   const student = studentOf<DeletionStudent>(detail);
   const reason = textOf(detail.reason);
   const response = textOf(detail.response);
-  const events: unknown[] = Array.isArray(detail.events) ? detail.events : [];
+  const events = listOf(detail.events);
   return (
     <>
       <Text style={styles.title} accessibilityRole="header">

@@ -6,7 +6,7 @@ import type {
   AvailabilityDay,
   AvailabilitySettings,
 } from '../core/api/availabilityCalls';
-import { countOf } from '../core/api/readers';
+import { countOf, listOf } from '../core/api/readers';
 import { CollegeTime, collegeTimeOf, weekdayOf } from './collegeCalendar';
 import { clockOf, minutesOf, TimeWindow, Week, WeekDay } from './weekModel';
 
@@ -160,7 +160,7 @@ export function bookedOnServerDay(
   if (day === undefined) {
     return 0;
   }
-  const windows: unknown[] = Array.isArray(day.windows) ? day.windows : [];
+  const windows = listOf(day.windows);
   return windows.reduce<number>(
     (sum, window) => sum + (isObject(window) ? countOf(window.booked) : 0),
     countOf(day.unplaced),

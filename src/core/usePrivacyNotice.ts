@@ -3,6 +3,7 @@
 import { useCallback } from 'react';
 import { failed } from './api/apiResult';
 import type { ApiResult } from './api/apiResult';
+import { textOf } from './api/readers';
 import {
   fetchMe,
   isPrivacyNotice,
@@ -46,7 +47,7 @@ function noticeOf(user: CurrentUser | undefined): ShownNotice | null {
     // Only a web page may open; anything else leaves the app's own address.
     url: WEB_ADDRESS.test(raw.url) ? raw.url : '',
     seen: raw.seen,
-    summary: typeof raw.summary === 'string' ? raw.summary : '',
+    summary: textOf(raw.summary),
   };
 }
 

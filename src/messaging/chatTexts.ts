@@ -1,4 +1,5 @@
 // The wordings of unread counts and of a service's availability.
+import { textOf } from '../core/api/readers';
 import { clock, sameLocalDate } from '../core/clock';
 import { parseInstant } from '../core/diary';
 import { weekdayName } from './chatTimes';
@@ -65,8 +66,7 @@ export function availabilityLine(
     return unstaffedText(conversation.kind);
   }
   if (conversation.is_open === true) {
-    const hours =
-      typeof conversation.hours === 'string' ? conversation.hours : '';
+    const hours = textOf(conversation.hours);
     return hours === '' ? 'Available now' : `Available now · ${hours}`;
   }
   const opens = conversation.next_opens_at;

@@ -2,7 +2,7 @@
 import type { ChatThreadSummary, InboxEntry } from '../core/api/chatCalls';
 import { isPlainObject } from '../core/api/guards';
 import { unreadCount, waitingLabel } from './chatTexts';
-import { textOf } from '../core/api/readers';
+import { listOf, textOf } from '../core/api/readers';
 
 export interface InboxRow {
   key: string;
@@ -24,7 +24,7 @@ function keyedItems<T>(
 ): { key: string; item: T }[] {
   const seen = new Set<string>();
   const rows: { key: string; item: T }[] = [];
-  (Array.isArray(list) ? list : []).forEach((item, index) => {
+  listOf(list).forEach((item, index) => {
     if (!isPlainObject(item)) {
       return;
     }

@@ -8,7 +8,7 @@ import {
   spacing,
 } from '../controls/theme';
 import { Tag } from '../controls/Tag';
-import { textOf } from '../core/api/readers';
+import { listOf, textOf } from '../core/api/readers';
 import type { LearningOutcome } from '../core/api/registerCalls';
 import { journeyStyles as shared } from './journeyStyles';
 import { mappingAction } from './mappingAction';
@@ -59,7 +59,7 @@ export function OutcomeCard({
       />
       <View style={styles.footer}>
         <View style={[shared.tags, styles.domains]}>
-          {(Array.isArray(domains) ? domains : [])
+          {listOf(domains)
             .filter((domain): domain is string => typeof domain === 'string')
             .map((domain, index) => (
               <Tag key={`${domain}#${index}`}>{domain}</Tag>

@@ -1,4 +1,4 @@
-import { recordOf, textOf } from '../core/api/readers';
+import { listOf, recordOf, textOf } from '../core/api/readers';
 import type { CareerGoal, ProgrammeModule } from '../core/api/registerCalls';
 import { isMapped, outcomesOf, stageOf } from './semesterTabs';
 
@@ -36,7 +36,7 @@ export function moduleDomains(module: ProgrammeModule): string[] {
   const seen: string[] = [];
   for (const outcome of outcomesOf(module)) {
     const domains: unknown = outcome.domains;
-    for (const domain of Array.isArray(domains) ? domains : []) {
+    for (const domain of listOf(domains)) {
       if (typeof domain === 'string' && !seen.includes(domain)) {
         seen.push(domain);
       }

@@ -1,5 +1,6 @@
 // The fixed tables of roles and campuses, and the rules that turn a choice of
 // role into what the server stores. Pure functions of their arguments.
+import { listOf } from '../core/api/readers';
 import type { CollegeGroup, TeamMember } from './teamRecords';
 
 /** The role code of the Academic Services desk. */
@@ -110,7 +111,7 @@ export function groupsAtTheirCampuses(
 
 /** Every student of the group is with this member already. */
 export function alreadyTheirs(group: CollegeGroup, staffId: number): boolean {
-  const tutors: unknown[] = Array.isArray(group.tutors) ? group.tutors : [];
+  const tutors = listOf(group.tutors);
   const only = tutors[0] as { id?: unknown } | null | undefined;
   return (
     unassignedOf(group) === 0 &&

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { describeApiError } from '../core/api/errors';
+import { textOf } from '../core/api/readers';
 import { Load, useLoad } from '../core/useLoad';
 import { useAction } from '../core/useAction';
 import { setStaffRole, fetchTeamMember } from './teamCalls';
@@ -19,7 +20,7 @@ export function choiceOf(member: TeamMemberDetail): RoleChoice {
     ? member.campuses
     : [];
   return {
-    service: typeof member.role === 'string' ? member.role : '',
+    service: textOf(member.role),
     campuses: campuses.filter(
       (name): name is string => typeof name === 'string',
     ),
