@@ -1,5 +1,6 @@
 // The personal-data export as the My data screen shows it: sections with
 // readable titles, labels and values. The saved copy keeps the export as sent.
+import { isObjectLike } from '../core/api/guards';
 import { MONTH_SHORT } from '../core/calendarNames';
 import { clockTime, parseInstant } from '../core/diary';
 
@@ -27,10 +28,6 @@ function capitalised(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-function isObject(value: unknown): value is object {
-  return typeof value === 'object' && value !== null;
-}
-
 export function sectionTitle(key: string): string {
   return Object.prototype.hasOwnProperty.call(FIXED_TITLES, key)
     ? FIXED_TITLES[key]
@@ -45,7 +42,7 @@ function rowsOf(value: unknown): unknown[] {
   if (Array.isArray(value)) {
     return value;
   }
-  return isObject(value) ? [value] : [];
+  return isObjectLike(value) ? [value] : [];
 }
 
 /** "account" and "student_record" first, then the export's own order. */
@@ -84,7 +81,7 @@ function listValue(list: unknown[]): string {
   if (list.length === 0) {
     return NOTHING;
   }
-  if (list.some(element => isObject(element) || element === null)) {
+  if (list.some(element => isObjectLike(element) || element === null)) {
     return list.length === 1
       ? '1 item (in the saved copy)'
       : `${list.length} items (in the saved copy)`;
@@ -105,7 +102,7 @@ export function fieldValue(value: unknown): string {
   if (Array.isArray(value)) {
     return listValue(value);
   }
-  if (isObject(value)) {
+  if (isObjectLike(value)) {
     return 'See the saved copy';
   }
   return String(value);

@@ -8,7 +8,14 @@ import type {
 } from '../core/api/availabilityCalls';
 import { countOf, listOf } from '../core/api/readers';
 import { CollegeTime, collegeTimeOf, weekdayOf } from './collegeCalendar';
-import { clockOf, minutesOf, TimeWindow, Week, WeekDay } from './weekModel';
+import {
+  clockOf,
+  isObject,
+  minutesOf,
+  TimeWindow,
+  Week,
+  WeekDay,
+} from './weekModel';
 
 /** A booking as the weekly grid sees it: its weekday and its minutes of the day. */
 interface Stretch {
@@ -20,10 +27,6 @@ interface Stretch {
 const END_OF_DAY = 24 * 60;
 
 /** A count the server may leave out, or send as something else, counts 0. */
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 const WITH_ZONE = /(Z|[+-]\d{2}(:?\d{2})?)$/i;
 const WALL_CLOCK = /^(\d{4}-\d{2}-\d{2})[T ](\d{2}):(\d{2})/;
 

@@ -95,7 +95,8 @@ export function unplacedWarning(count: number): string {
 
 // --- Conversions
 
-function isObject(value: unknown): value is Record<string, unknown> {
+/** An object or a list, not null: its members are then read one by one. */
+export function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
 }
 
