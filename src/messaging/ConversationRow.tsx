@@ -1,12 +1,7 @@
 import React, { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import {
-  colors,
-  fontFamily,
-  fontSize,
-  radius,
-  spacing,
-} from '../controls/theme';
+import { colors, fontFamily, fontSize, spacing } from '../controls/theme';
+import { pageLook } from '../controls/pageStyles';
 import { CountBadge } from './CountBadge';
 
 export interface ConversationRowProps {
@@ -72,14 +67,11 @@ export function ConversationRow({
 
 const styles = StyleSheet.create({
   row: {
+    ...pageLook.card,
+    padding: spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.md,
-    padding: spacing.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.xl,
-    backgroundColor: colors.surface,
   },
   pressed: { backgroundColor: colors.surfaceTint },
   text: { flex: 1, gap: spacing.xs / 2 },

@@ -1,12 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import {
-  colors,
-  fontFamily,
-  fontSize,
-  radius,
-  spacing,
-} from '../controls/theme';
+import { colors, fontFamily, fontSize, spacing } from '../controls/theme';
+import { pageLook } from '../controls/pageStyles';
 
 export interface EmptyConversationProps {
   title: string;
@@ -29,13 +24,10 @@ export function EmptyConversation({
 
 const styles = StyleSheet.create({
   box: {
+    ...pageLook.card,
+    padding: spacing.xl,
     alignItems: 'center',
     gap: spacing.sm,
-    padding: spacing.xl,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.xl,
-    backgroundColor: colors.surface,
   },
   title: {
     fontFamily: fontFamily.bodySemiBold,

@@ -10,6 +10,7 @@ import {
   radius,
   spacing,
 } from '../controls/theme';
+import { pageLook } from '../controls/pageStyles';
 import type { CelebrationChecklist, ChecklistItem } from '../core/api/cvCalls';
 import { countOf, recordsIn, textOf } from '../core/api/readers';
 import { Loaded, pullToRefresh } from '../core/Loaded';
@@ -149,14 +150,10 @@ const styles = StyleSheet.create({
   summary: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   grow: { flex: 1 },
   row: {
+    ...pageLook.card,
     flexDirection: 'row',
     alignItems: 'flex-start',
     gap: spacing.md,
-    padding: spacing.lg,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.xl,
   },
   doneRow: { borderColor: colors.borderNavy },
   pressed: { opacity: 0.7 },

@@ -9,6 +9,7 @@ import {
   radius,
   spacing,
 } from '../controls/theme';
+import { pageLook } from '../controls/pageStyles';
 import { recordOf, recordsIn, textOf } from '../core/api/readers';
 import { fetchRegister } from '../core/api/registerCalls';
 import type {
@@ -165,14 +166,11 @@ const styles = StyleSheet.create({
   },
   rows: { gap: spacing.sm },
   row: {
+    ...pageLook.card,
+    padding: spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.md,
-    padding: spacing.md,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.xl,
   },
   pressed: { backgroundColor: colors.surfaceTint },
   iconWell: {

@@ -13,6 +13,7 @@ import {
   radius,
   spacing,
 } from '../controls/theme';
+import { pageLook } from '../controls/pageStyles';
 import { recordsIn, textOf } from '../core/api/readers';
 import { EMPLOYMENT_CHANGES, GOAL_DIRECTIONS } from '../core/api/registerCalls';
 import type {
@@ -255,12 +256,8 @@ const styles = StyleSheet.create({
   },
   tickedText: { color: colors.success },
   section: {
+    ...pageLook.card,
     gap: spacing.md,
-    padding: spacing.lg,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.xl,
   },
   sectionTitle: {
     fontFamily: fontFamily.displaySemiBold,

@@ -4,7 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '../controls/Icon';
 import { useKeyboardInset } from '../controls/keyboard';
 import { Notice } from '../controls/Notice';
-import { colors, radius, spacing } from '../controls/theme';
+import { pageLook } from '../controls/pageStyles';
+import { colors, spacing } from '../controls/theme';
 import { describeApiError } from '../core/api/errors';
 import { recordsIn, textOf } from '../core/api/readers';
 import { fetchStudentGroup } from '../core/api/staffCalls';
@@ -162,13 +163,10 @@ const styles = StyleSheet.create({
   page: { padding: spacing.lg },
   top: { gap: spacing.md, marginBottom: spacing.md },
   noMatch: {
+    ...pageLook.card,
+    padding: spacing.xl,
     alignItems: 'center',
     gap: spacing.xs,
-    padding: spacing.xl,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.xl,
-    backgroundColor: colors.surface,
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
 });

@@ -10,6 +10,7 @@ import {
   radius,
   spacing,
 } from '../controls/theme';
+import { pageLook } from '../controls/pageStyles';
 import { describeApiError } from '../core/api/errors';
 import { countText, recordsIn, textOf } from '../core/api/readers';
 import { fetchStudentGroups } from '../core/api/staffCalls';
@@ -104,14 +105,10 @@ function GroupRow({
 
 const styles = StyleSheet.create({
   row: {
+    ...pageLook.card,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.md,
-    padding: spacing.lg,
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.xl,
-    backgroundColor: colors.surface,
   },
   pressed: { backgroundColor: colors.surfaceTint },
   text: { flex: 1, gap: 2 },

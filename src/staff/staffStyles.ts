@@ -1,24 +1,14 @@
 // The look the staff home's parts share.
 import { StyleSheet } from 'react-native';
-import {
-  colors,
-  fontFamily,
-  fontSize,
-  radius,
-  spacing,
-} from '../controls/theme';
+import { colors, fontFamily, fontSize, spacing } from '../controls/theme';
 import { pageLook } from '../controls/pageStyles';
 
 export const staffStyles = StyleSheet.create({
   card: {
+    ...pageLook.card,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.md,
-    backgroundColor: colors.surface,
-    borderColor: colors.border,
-    borderWidth: 1,
-    borderRadius: radius.xl,
-    padding: spacing.lg,
   },
   iconBadge: {
     width: 40,

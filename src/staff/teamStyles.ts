@@ -1,12 +1,6 @@
 // The look the staff-team screens share.
 import { StyleSheet } from 'react-native';
-import {
-  colors,
-  fontFamily,
-  fontSize,
-  radius,
-  spacing,
-} from '../controls/theme';
+import { colors, fontFamily, fontSize, spacing } from '../controls/theme';
 import { pageLook } from '../controls/pageStyles';
 
 export const teamStyles = StyleSheet.create({
@@ -16,14 +10,11 @@ export const teamStyles = StyleSheet.create({
   lead: pageLook.lead,
   card: { ...pageLook.card, gap: spacing.xs },
   row: {
+    ...pageLook.card,
+    padding: spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.md,
-    backgroundColor: colors.surface,
-    borderColor: colors.border,
-    borderWidth: 1,
-    borderRadius: radius.xl,
-    padding: spacing.md,
   },
   rowText: { flex: 1, gap: 2 },
   name: {
