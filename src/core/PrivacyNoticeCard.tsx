@@ -8,6 +8,7 @@ import {
   radius,
   spacing,
 } from '../controls/theme';
+import { pageLook } from '../controls/pageStyles';
 import { openUrl } from './platform/urlOpener';
 import { usePrivacyNotice } from './usePrivacyNotice';
 
@@ -87,12 +88,7 @@ const styles = StyleSheet.create({
     fontSize: fontSize.subtitle,
     color: colors.textPrimary,
   },
-  text: {
-    fontFamily: fontFamily.bodyRegular,
-    fontSize: fontSize.body,
-    lineHeight: fontSize.body * 1.45,
-    color: colors.textSecondary,
-  },
+  text: pageLook.body,
   actions: { flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xs },
   button: {
     flex: 1,

@@ -34,11 +34,5 @@ const styles = StyleSheet.create({
     fontSize: fontSize.subtitle,
     color: colors.textPrimary,
   },
-  text: {
-    fontFamily: fontFamily.bodyRegular,
-    fontSize: fontSize.body,
-    lineHeight: fontSize.body * 1.45,
-    color: colors.textSecondary,
-    textAlign: 'center',
-  },
+  text: { ...pageLook.body, textAlign: 'center' },
 });

@@ -10,6 +10,7 @@ import {
   radius,
   spacing,
 } from '../controls/theme';
+import { pageLook } from '../controls/pageStyles';
 import { textOf } from '../core/api/readers';
 import type { AssessableSkill } from '../core/api/registerCalls';
 import {
@@ -167,12 +168,7 @@ const styles = StyleSheet.create({
     fontSize: fontSize.heading,
     color: colors.textPrimary,
   },
-  text: {
-    fontFamily: fontFamily.bodyRegular,
-    fontSize: fontSize.body,
-    lineHeight: fontSize.body * 1.45,
-    color: colors.textSecondary,
-  },
+  text: pageLook.body,
   skill: {
     flexDirection: 'row',
     alignItems: 'center',
