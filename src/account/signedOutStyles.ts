@@ -1,15 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { colors, fontFamily, fontSize, spacing } from '../controls/theme';
+import { pageLook } from '../controls/pageStyles';
 
 // The frame that every signed-out screen shares.
 export const signedOutStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+  screen: pageLook.screen,
   content: { padding: spacing.xl, gap: spacing.lg },
-  title: {
-    fontFamily: fontFamily.displayBold,
-    fontSize: fontSize.display,
-    color: colors.navy,
-  },
+  title: pageLook.title,
   body: {
     fontFamily: fontFamily.bodyRegular,
     fontSize: fontSize.body,

@@ -2,6 +2,7 @@ import React, { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors, spacing } from '../controls/theme';
+import { pageLook } from '../controls/pageStyles';
 import { Loaded } from '../core/Loaded';
 import { Composer } from './Composer';
 import { MessageArea } from './MessageArea';
@@ -68,7 +69,7 @@ export function ConversationView<T>({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+  screen: pageLook.screen,
   fill: { flex: 1 },
   heading: {
     paddingHorizontal: spacing.lg,

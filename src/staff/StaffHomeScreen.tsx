@@ -9,6 +9,7 @@ import {
   radius,
   spacing,
 } from '../controls/theme';
+import { pageLook } from '../controls/pageStyles';
 import { listOf, numberOf, textOf } from '../core/api/readers';
 import { availabilitySummary, diarySummary } from '../core/diary';
 import { Loaded, pullToRefresh } from '../core/Loaded';
@@ -178,8 +179,8 @@ function StaffHomePage({ data, counts, ...props }: PageProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  page: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxl },
+  screen: pageLook.screen,
+  page: pageLook.page,
   title: {
     fontFamily: fontFamily.displayBold,
     fontSize: fontSize.display,

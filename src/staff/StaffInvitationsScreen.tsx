@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { KeyboardAwareScrollView } from '../controls/KeyboardAwareScrollView';
 import { Notice } from '../controls/Notice';
 import { spacing } from '../controls/theme';
+import { pageLook } from '../controls/pageStyles';
 import { Loaded } from '../core/Loaded';
 import { useHeaderBack } from '../core/shell/screenHooks';
 import { InvitationCard } from './InvitationCard';
@@ -62,6 +63,6 @@ export function StaffInvitationsScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxl },
+  page: pageLook.page,
   list: { gap: spacing.sm },
 });
