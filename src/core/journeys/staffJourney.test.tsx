@@ -17,6 +17,7 @@ import {
 import { PASSWORD } from '../../../test/collegeServer';
 import type { CollegeServer } from '../../../test/collegeServer';
 import { startJourney } from '../../../test/journey';
+import { messagingControl } from '../../../__mocks__/@react-native-firebase/messaging';
 import { signIn } from '../api/authCalls';
 import { bookAppointment, fetchSlots } from '../api/bookingCalls';
 
@@ -192,11 +193,23 @@ test('a tutor signs in, reviews a student, answers a message, sets their week, m
     ).toBeTruthy();
   });
 
+  await journey.step(
+    'Home: a student’s message counted as it arrives',
+    async () => {
+      expect(
+        screen.getByRole('button', { name: 'Messages. 1 waiting.' }),
+      ).toBeTruthy();
+      await college.connection(PAT.email);
+      college.studentSays(31, 'I have added my CV, Pat.');
+      expect(await findButton('Messages. 2 waiting.')).toBeTruthy();
+    },
+  );
+
   await journey.step('The inbox', async () => {
-    press(screen.getByRole('button', { name: 'Messages. 1 waiting.' }));
+    press(screen.getByRole('button', { name: 'Messages. 2 waiting.' }));
     expect(await find('Could we talk about my placement?')).toBeTruthy();
     expect(
-      screen.getByText('1 unread message across 2 conversations.'),
+      screen.getByText('2 unread messages across 2 conversations.'),
     ).toBeTruthy();
   });
 
@@ -586,8 +599,64 @@ test('a tutor signs in, reviews a student, answers a message, sets their week, m
     },
   );
 
-  await journey.step('The student signs out', async () => {
-    await signOutFromHeader(ANA);
-  });
+  await journey.step(
+    'The student’s milestone, as the tutor agreed it',
+    async () => {
+      press(screen.getByRole('tab', { name: 'Home' }));
+      press(await findButton('My Employability'));
+      press(await findButton(/^Milestones\./));
+      expect(await find('Towards Store manager')).toBeTruthy();
+      expect(await findSome('Agreed with Pat Tutor')).toHaveLength(2);
+    },
+  );
+
+  await journey.step(
+    'A tapped feedback notification opens the version',
+    async () => {
+      press(screen.getByRole('tab', { name: 'Jobs' }));
+      expect(await find('Harbour Foods · Brackwater')).toBeTruthy();
+      act(() =>
+        messagingControl.emitNotificationOpened({
+          data: {
+            type: 'feedback',
+            cv_version_id: '201',
+            role: 'Assistant store manager',
+          },
+        } as never),
+      );
+      expect(
+        await find('Strong start: lead with the rota figures.'),
+      ).toBeTruthy();
+    },
+    ['Register interest'],
+  );
+
+  await journey.step(
+    'The app opened again: the session is restored',
+    async () => {
+      screen.unmount();
+      renderApp();
+      expect(await findButton('Ana. Open the account menu')).toBeTruthy();
+      expect(await find('Planning and tracking spend')).toBeTruthy();
+    },
+  );
+
+  await journey.step(
+    'The student signs out, and the phone stops getting her pushes',
+    async () => {
+      expect(college.world.devices).toContainEqual({
+        user: ANA.email,
+        token: 'push-token-1',
+      });
+      await signOutFromHeader(ANA);
+      await waitFor(
+        () =>
+          expect(
+            college.world.devices.some(each => each.user === ANA.email),
+          ).toBe(false),
+        SLOW,
+      );
+    },
+  );
   expect(journey.sweepFindings()).toEqual([]);
 }, 300000);

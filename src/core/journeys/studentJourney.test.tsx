@@ -1,6 +1,6 @@
 // A student's whole way through the app against the stand-in college, from
 // sign-in to sign-out, checking at each step what they read on the screen.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import {
@@ -13,10 +13,14 @@ import {
   SLOW,
   startCollege,
 } from '../../../test/college';
+import { messagingControl } from '../../../__mocks__/@react-native-firebase/messaging';
 import { blobUtilControl } from '../../../__mocks__/react-native-blob-util';
+import { PASSWORD } from '../../../test/collegeServer';
 import type { CollegeServer } from '../../../test/collegeServer';
 import { startJourney } from '../../../test/journey';
 import { PRIVACY_NOTICE_URL } from '../../account/accountConstants';
+import { signIn } from '../api/authCalls';
+import { bookAppointment, fetchSlots } from '../api/bookingCalls';
 
 let college: CollegeServer;
 beforeAll(async () => {
@@ -57,6 +61,17 @@ test('a student signs in, keeps the register, books, chats, tailors a CV, saves 
   await journey.step('Sign in: the baseline wizard opens', async () => {
     await signInAs(ANA);
     expect(await find('Where are you now?')).toBeTruthy();
+    // The phone is registered for pushes, and the chat stream is open.
+    await waitFor(
+      () =>
+        expect(college.world.devices).toEqual([
+          { user: ANA.email, token: 'push-token-1' },
+        ]),
+      SLOW,
+    );
+    expect((await college.connection(ANA.email)).headers.authorization).toMatch(
+      /^Bearer access-1-/,
+    );
   });
 
   await journey.step('Baseline wizard: where now', async () => {
@@ -319,8 +334,34 @@ test('a student signs in, keeps the register, books, chats, tailors a CV, saves 
   let chosenTime = '';
   await journey.step('Book: a time', async () => {
     const first = (await screen.findAllByRole('radio', {}, SLOW))[0];
-    chosenTime = String(first.props.accessibilityLabel);
+    // Read now: the element shows the next time once the list reloads.
+    const firstTime = String(first.props.accessibilityLabel);
     press(first);
+    // Meanwhile Ben books the very same time.
+    const ben = await signIn('ben@veltra.ac.uk', PASSWORD);
+    const token = ben.ok ? ben.data.access : '';
+    const slots = await fetchSlots('pat', 'on_campus', 11, token);
+    const taken = await bookAppointment(
+      {
+        service: 'pat',
+        mode: 'on_campus',
+        startsAt: slots.ok ? slots.data.slots[0] : '',
+        adviserId: 11,
+        topic: '',
+      },
+      token,
+    );
+    expect(taken.ok).toBe(true);
+    press(screen.getByRole('button', { name: /^Confirm / }));
+    expect(
+      await find(
+        'Somebody just took that time. Here are the times still free.',
+      ),
+    ).toBeTruthy();
+    await untilGone(() => screen.queryByRole('radio', { name: firstTime }));
+    const next = (await screen.findAllByRole('radio', {}, SLOW))[0];
+    chosenTime = String(next.props.accessibilityLabel);
+    press(next);
     press(
       screen.getByRole('button', {
         name: new RegExp(`^Confirm .*${chosenTime}$`),
@@ -330,7 +371,9 @@ test('a student signs in, keeps the register, books, chats, tailors a CV, saves 
     expect(
       screen.getByText(new RegExp(`Pat Tutor · ${chosenTime} · On campus`)),
     ).toBeTruthy();
-    const booked = college.world.appointments.filter(each => !each.cancelled);
+    const booked = college.world.appointments.filter(
+      each => each.studentId === 1 && !each.cancelled,
+    );
     expect(booked).toEqual([
       expect.objectContaining({
         service: 'pat',
@@ -354,7 +397,9 @@ test('a student signs in, keeps the register, books, chats, tailors a CV, saves 
     answerNextAlert('Cancel appointment');
     press(screen.getByRole('button', { name: 'Cancel appointment' }));
     expect(await find(/Nothing booked/)).toBeTruthy();
-    expect(college.world.appointments.every(each => each.cancelled)).toBe(true);
+    expect(
+      college.world.appointments.filter(each => each.studentId === 1),
+    ).toEqual([expect.objectContaining({ cancelled: true })]);
   });
 
   await journey.step(
@@ -402,12 +447,55 @@ test('a student signs in, keeps the register, books, chats, tailors a CV, saves 
   );
 
   await journey.step(
+    'Chat: an expired token renewed, and the stream back',
+    async () => {
+      const first = await college.connection(ANA.email);
+      college.expire(ANA.email);
+      first.close(4402, 'Token expired');
+      const second = await college.connection(ANA.email, 2);
+      expect(second.headers.authorization).not.toBe(
+        first.headers.authorization,
+      );
+      expect(
+        college.requests.filter(
+          each => each.url === '/api/auth/token/refresh/',
+        ),
+      ).toHaveLength(1);
+      // A dropped stream comes back by itself, after a short wait.
+      second.close(1011, 'Restarting');
+      await college.connection(ANA.email, 3);
+      college.staffSays(31, 'And bring your CV, please.');
+      expect(await find('And bring your CV, please.')).toBeTruthy();
+    },
+  );
+
+  await journey.step(
+    'A tapped chat notification opens the conversation',
+    async () => {
+      press(screen.getByRole('tab', { name: 'Home' }));
+      expect(await find('Next in this semester')).toBeTruthy();
+      act(() =>
+        messagingControl.emitNotificationOpened({
+          data: { kind: 'pat' },
+        } as never),
+      );
+      expect(await find('And bring your CV, please.')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Back to Chat' })).toBeTruthy();
+    },
+  );
+
+  await journey.step(
     'Jobs: the board with each job’s skill match',
     async () => {
       press(screen.getByRole('tab', { name: 'Jobs' }));
       expect(await find('Harbour Foods · Brackwater')).toBeTruthy();
       // Communication is held with confidence; Leadership and Budgeting are milestones.
       expect(screen.getByText('1 of 3 skills')).toBeTruthy();
+      press(screen.getByRole('tab', { name: 'Volunteering' }));
+      await untilGone(() => screen.queryByText('Harbour Foods · Brackwater'));
+      expect(screen.getByText('Charity shop volunteer')).toBeTruthy();
+      press(screen.getByRole('tab', { name: 'All' }));
+      expect(await find('Harbour Foods · Brackwater')).toBeTruthy();
     },
     ['Register interest'],
   );
@@ -517,6 +605,31 @@ test('a student signs in, keeps the register, books, chats, tailors a CV, saves 
     expect(screen.queryByText('Waiting for the Academic Office')).toBeNull();
     expect(college.world.deletionRequests.at(-1)?.status).toBe('withdrawn');
   });
+  await journey.step('A problem reported from the account menu', async () => {
+    press(screen.getByRole('button', { name: 'Ana. Open the account menu' }));
+    press(screen.getByRole('menuitem', { name: 'Report a problem' }));
+    fireEvent.changeText(
+      await screen.findByLabelText('What went wrong?', {}, SLOW),
+      'The chat stopped for a moment.',
+    );
+    press(screen.getByRole('button', { name: 'Send' }));
+    expect(await find(/^Thanks — we have it\./)).toBeTruthy();
+    const [report] = college.world.reports;
+    expect(report).toMatchObject({
+      description: 'The chat stopped for a moment.',
+      screen: 'RequestDeletion',
+      platform: 'android',
+    });
+    // It carries the recent failures: the time somebody took first.
+    expect(report.recent_errors).toEqual([
+      expect.objectContaining({
+        endpoint: '/api/register/appointments/',
+        status: 409,
+      }),
+    ]);
+    press(screen.getByRole('button', { name: 'Done' }));
+  });
+
   await journey.step('Sign out', async () => {
     await signOutFromHeader(ANA);
   });
