@@ -6,6 +6,7 @@ import { PrimaryButton } from '../controls/PrimaryButton';
 import { colors, fontFamily, fontSize, spacing } from '../controls/theme';
 import { cancelAppointment } from '../core/api/bookingCalls';
 import { describeApiError } from '../core/api/errors';
+import { minutesText } from '../core/diary';
 import { askTwoWay } from '../core/platform/alerts';
 import { useHeaderBack } from '../core/shell/screenHooks';
 import { useAction } from '../core/useAction';
@@ -56,15 +57,9 @@ export function AppointmentScreen({
   };
 
   const staffName = textOf(appointment.staff_name);
-  const minutes = appointment.duration_minutes;
   const rows: [string, string][] = [
     ['When', appointmentWhen(appointment.starts_at)],
-    [
-      'How long',
-      typeof minutes === 'number' && Number.isFinite(minutes)
-        ? `${minutes} minutes`
-        : '',
-    ],
+    ['How long', minutesText(appointment.duration_minutes)],
     ['Where', appointmentWhere(appointment)],
     ['What it is about', textOf(appointment.note)],
   ];

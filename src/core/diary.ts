@@ -2,7 +2,7 @@
 // and the one-line texts of a staff member's home. Pure functions: members the
 // server's checks do not test are read defensively, and anything that does not
 // parse gives an empty part that is left out.
-import { textOf } from './api/readers';
+import { numberOf, textOf } from './api/readers';
 import {
   MONTH_SHORT,
   WEEKDAY_SHORT,
@@ -146,21 +146,24 @@ function join(parts: string[]): string {
   return parts.filter(part => part !== '').join(SEPARATOR);
 }
 
+/** A length of time as "30 minutes", or "" when it is not a number. */
+export function minutesText(value: unknown): string {
+  // Always the plural word, as the service writes it.
+  const minutes = numberOf(value);
+  return minutes === null ? '' : `${minutes} minutes`;
+}
+
 /** "Mon 3 Mar · 14:05 · Online · 30 minutes"; the day only `withDay`. */
 export function appointmentLine(
   appointment: DiaryLine | null | undefined,
   { withDay = false }: { withDay?: boolean } = {},
 ): string {
   const start = parseInstant(appointment?.starts_at);
-  const minutes = appointment?.duration_minutes;
   return join([
     withDay && start ? shortDay(start) : '',
     start ? clockTime(start) : '',
     textOf(appointment?.mode_display),
-    // Always the plural word, as the service writes it.
-    typeof minutes === 'number' && Number.isFinite(minutes)
-      ? `${minutes} minutes`
-      : '',
+    minutesText(appointment?.duration_minutes),
   ]);
 }
 

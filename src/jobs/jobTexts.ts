@@ -2,7 +2,8 @@
 // functions: members the board's check does not test are read defensively, so
 // a missing or odd field gives its empty form, never a crash.
 import type { EmployerEvent, Job, JobMatch } from '../core/api/jobsCalls';
-import { textOf } from '../core/api/readers';
+import { isNumber } from '../core/api/guards';
+import { countOf, textOf } from '../core/api/readers';
 import { clock } from '../core/clock';
 import { MONTH_SHORT } from '../core/calendarNames';
 import { parseInstant } from '../core/diary';
@@ -24,20 +25,16 @@ export const FILTERS: readonly { key: FilterKey; label: string }[] = [
 
 const SEPARATOR = ' · ';
 
-function isCount(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
 /** A match whose counts are numbers, or null. */
 export function readMatch(value: unknown): JobMatch | null {
   if (typeof value !== 'object' || value === null) {
     return null;
   }
   const { confident, total, developing } = value as Partial<JobMatch>;
-  if (!isCount(confident) || !isCount(total)) {
+  if (!isNumber(confident) || !isNumber(total)) {
     return null;
   }
-  return { confident, total, developing: isCount(developing) ? developing : 0 };
+  return { confident, total, developing: countOf(developing) };
 }
 
 /** Whether the job shows under the filter, for the board's campus. */

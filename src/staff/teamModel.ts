@@ -1,6 +1,6 @@
 // The fixed tables of roles and campuses, and the rules that turn a choice of
 // role into what the server stores. Pure functions of their arguments.
-import { listOf } from '../core/api/readers';
+import { countOf, listOf } from '../core/api/readers';
 import type { CollegeGroup, TeamMember } from './teamRecords';
 
 /** The role code of the Academic Services desk. */
@@ -125,9 +125,7 @@ export function alreadyTheirs(group: CollegeGroup, staffId: number): boolean {
 /** The group's students without a tutor; a value that is no number counts as none. */
 export function unassignedOf(group: CollegeGroup): number {
   const { unassigned } = group as { unassigned?: unknown };
-  return typeof unassigned === 'number' && Number.isFinite(unassigned)
-    ? unassigned
-    : 0;
+  return countOf(unassigned);
 }
 
 /** A name search over the team: blanks and case do not count. */
