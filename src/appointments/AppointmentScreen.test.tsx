@@ -12,6 +12,7 @@ import type { ApiServer } from '../../test/apiServer';
 import { deferred } from '../../test/deferred';
 import type { Reply } from '../../test/httpServer';
 import { signedInAuth } from '../../test/render';
+import { pressAlertButton } from '../../test/screenKit';
 import type { Appointment } from '../core/api/bookingCalls';
 import { AppointmentScreen } from './AppointmentScreen';
 import { BookDoneScreen } from './BookDoneScreen';
@@ -72,11 +73,6 @@ function ask(): AlertButton[] {
   const call = alert.mock.calls[alert.mock.calls.length - 1];
   return call[2] as AlertButton[];
 }
-
-const answerWith = (buttons: AlertButton[], text: string) =>
-  act(() => {
-    buttons.find(button => button.text === text)?.onPress?.();
-  });
 
 describe('the appointment', () => {
   test('shows its facts row by row, with the register note', () => {
@@ -167,7 +163,7 @@ describe('cancelling', () => {
       ['Keep it', 'cancel'],
       ['Cancel appointment', 'destructive'],
     ]);
-    answerWith(buttons, 'Keep it');
+    pressAlertButton(buttons, 'Keep it');
     await settle();
     expect(cancels()).toHaveLength(0);
     expect(onCancelled).not.toHaveBeenCalled();
@@ -177,7 +173,7 @@ describe('cancelling', () => {
     const held = deferred<Reply>();
     answers.set(`PUT ${CANCEL}`, () => held.promise);
     const { onCancelled } = show();
-    answerWith(ask(), 'Cancel appointment');
+    pressAlertButton(ask(), 'Cancel appointment');
     await settleUntil(() => cancels().length === 1);
     expect(JSON.parse(cancels()[0].body)).toEqual({ action: 'cancel' });
     expect(cancelButton().props.accessibilityState).toMatchObject({
@@ -204,7 +200,7 @@ describe('cancelling', () => {
     async (_, reply, text) => {
       answers.set(`PUT ${CANCEL}`, reply);
       const { onCancelled } = show();
-      answerWith(ask(), 'Cancel appointment');
+      pressAlertButton(ask(), 'Cancel appointment');
       expect(await screen.findByText(text)).toBeTruthy();
       expect(screen.queryByText('Too late to cancel.')).toBeNull();
       expect(onCancelled).not.toHaveBeenCalled();
@@ -234,7 +230,7 @@ describe('cancelling', () => {
   test('a 401 signs out, with no message', async () => {
     answers.set(`PUT ${CANCEL}`, { status: 403, body: {} });
     const { onCancelled, auth } = show();
-    answerWith(ask(), 'Cancel appointment');
+    pressAlertButton(ask(), 'Cancel appointment');
     await waitFor(() => expect(auth.signOut).toHaveBeenCalledTimes(1));
     expect(onCancelled).not.toHaveBeenCalled();
     expect(screen.queryByRole('alert')).toBeNull();
