@@ -22,7 +22,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, AlertButton, NativeModules } from 'react-native';
+import { Alert, AlertButton, AppRegistry, NativeModules } from 'react-native';
 
 import { App } from '../src/core/App';
 import { PASSWORD, startCollegeServer } from './collegeServer';
@@ -73,6 +73,24 @@ export async function startCollege(
 
 export function renderApp(): RenderResult {
   return render(<App />);
+}
+
+/**
+ * Starts the app the way the platform does: through the entry point, which
+ * checks the server's address and registers the root component by name.
+ */
+export function renderFromEntryPoint(): RenderResult {
+  const registered = jest
+    .spyOn(AppRegistry, 'registerComponent')
+    .mockImplementation(name => name);
+  require('../index');
+  const [name, provider] = registered.mock.calls[0];
+  registered.mockRestore();
+  if (name !== 'VeltraCareerApp') {
+    throw new Error(`The entry point registered "${name}"`);
+  }
+  const Root = provider();
+  return render(<Root />);
 }
 
 /**

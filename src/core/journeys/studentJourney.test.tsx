@@ -7,7 +7,7 @@ import {
   ANA,
   answerNextAlert,
   untilGone,
-  renderApp,
+  renderFromEntryPoint,
   signInAs,
   signOutFromHeader,
   SLOW,
@@ -56,7 +56,7 @@ const press = (element: Parameters<typeof fireEvent.press>[0]) =>
 
 test('a student signs in, keeps the register, books, chats, tailors a CV, saves their data, asks for deletion and signs out', async () => {
   const journey = startJourney();
-  renderApp();
+  renderFromEntryPoint();
 
   await journey.step('Sign in: the baseline wizard opens', async () => {
     await signInAs(ANA);
