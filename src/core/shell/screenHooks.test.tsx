@@ -8,13 +8,14 @@ import {
   screen,
 } from '@testing-library/react-native';
 import React, { useCallback, useState } from 'react';
-import { Alert, AlertButton, Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 import {
   goBack,
   openRoute,
   pressAndroidBack,
   renderStack,
 } from '../../../test/navigation';
+import { answerAlert } from '../../../test/screenKit';
 import { PrimaryButton } from '../../controls/PrimaryButton';
 import { HeaderBack, useHeaderBackState } from './headerBack';
 import {
@@ -308,8 +309,7 @@ describe('confirmDiscard', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const onDiscard = jest.fn();
     confirmDiscard('Your draft will be lost.', onDiscard);
-    const buttons: AlertButton[] = alert.mock.calls[0][2] ?? [];
-    buttons.find(button => button.text === answer)?.onPress?.();
+    answerAlert(alert, answer);
     expect(onDiscard).toHaveBeenCalledTimes(discards);
     alert.mockRestore();
   });
