@@ -40,6 +40,10 @@ test('signed out: a wrong password, sign-up for a student and for staff, a reset
       'ana@veltra.ac.uk',
     );
     fireEvent.changeText(screen.getByLabelText('Password'), 'not the password');
+    // The eye shows what was typed.
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(true);
+    press(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByLabelText('Password').props.secureTextEntry).toBe(false);
     press(screen.getByRole('button', { name: 'Sign in' }));
     expect(await find('That email and password do not match.')).toBeTruthy();
   });

@@ -357,6 +357,41 @@ test('a tutor signs in, reviews a student, answers a message, sets their week, m
     ]);
   });
 
+  await journey.step('Extra hours: times picked from the chips', async () => {
+    press(screen.getByRole('radio', { name: 'Extra hours' }));
+    // The next Saturday, which the week leaves without hours.
+    const day = new Date();
+    do {
+      day.setDate(day.getDate() + 1);
+    } while (day.getDay() !== 6);
+    if (day.getMonth() !== new Date().getMonth()) {
+      press(screen.getByRole('button', { name: 'Next month' }));
+    }
+    press(
+      await findButton(
+        `Saturday ${day.getDate()} ${MONTH_NAMES[day.getMonth()]}`,
+      ),
+    );
+    press(screen.getByRole('button', { name: 'From 14:00' }));
+    press(screen.getByRole('radio', { name: 'From hour 10' }));
+    press(screen.getByRole('radio', { name: 'From minute 30' }));
+    press(screen.getByRole('button', { name: 'To 16:00' }));
+    press(screen.getByRole('radio', { name: 'To hour 12' }));
+    press(screen.getByRole('radio', { name: 'To minute 00' }));
+    expect(screen.getByRole('button', { name: 'From 10:30' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'To 12:00' })).toBeTruthy();
+    journey.sweep('Extra hours: the times chosen');
+    fireEvent.changeText(screen.getByLabelText('Note (optional)'), 'Open day');
+    press(screen.getByRole('button', { name: 'Add' }));
+    expect(await find('Open day')).toBeTruthy();
+    expect(college.world.staff[0].exceptions.at(-1)).toMatchObject({
+      kind: 'extra',
+      start_time: '10:30',
+      end_time: '12:00',
+      note: 'Open day',
+    });
+  });
+
   await journey.step('My availability: left without saving', async () => {
     press(screen.getByRole('button', { name: 'Back to My availability' }));
     expect(await find(/^One student is booked on /)).toBeTruthy();
