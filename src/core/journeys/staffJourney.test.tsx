@@ -1,7 +1,8 @@
 // A tutor's whole way through the app against the stand-in college, from
 // sign-in to sign-out, checking at each step what they read on the screen.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, AppState } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
 import {
   ANA,
@@ -79,6 +80,18 @@ const press = (element: Parameters<typeof fireEvent.press>[0]) =>
 
 test('a tutor signs in, reviews a student, answers a message, sets their week, manages the team, invites staff, reviews a deletion request and signs out', async () => {
   const journey = startJourney();
+  // The app's life cycle, so that the app can be sent to the back and brought
+  // to the front again.
+  const lifeCycle = new Set<(state: AppStateStatus) => void>();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+    lifeCycle.add(listener);
+    return { remove: () => lifeCycle.delete(listener) } as never;
+  });
+  const moveTo = (state: AppStateStatus) =>
+    act(() => {
+      (AppState as { currentState: unknown }).currentState = state;
+      lifeCycle.forEach(listener => listener(state));
+    });
   renderApp();
 
   await journey.step('Sign in: the staff home', async () => {
@@ -205,11 +218,31 @@ test('a tutor signs in, reviews a student, answers a message, sets their week, m
     },
   );
 
+  await journey.step(
+    'Home: back to the front, the counts are current',
+    async () => {
+      moveTo('background');
+      // A message the stream never told of, while the app was at the back.
+      college.world.conversations
+        .find(each => each.id === 34)!
+        .messages.push({
+          id: 900001,
+          body: 'Are you free this week?',
+          from_student: true,
+          kind: 'message',
+          author_name: '',
+          sent_at: new Date().toISOString(),
+        });
+      moveTo('active');
+      expect(await findButton('Messages. 3 waiting.')).toBeTruthy();
+    },
+  );
+
   await journey.step('The inbox', async () => {
-    press(screen.getByRole('button', { name: 'Messages. 2 waiting.' }));
-    expect(await find('Could we talk about my placement?')).toBeTruthy();
+    press(screen.getByRole('button', { name: 'Messages. 3 waiting.' }));
+    expect(await find('Are you free this week?')).toBeTruthy();
     expect(
-      screen.getByText('2 unread messages across 2 conversations.'),
+      screen.getByText('3 unread messages across 2 conversations.'),
     ).toBeTruthy();
   });
 
