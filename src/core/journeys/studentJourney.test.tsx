@@ -491,6 +491,7 @@ test('a student signs in, keeps the register, books, chats, tailors a CV, saves 
       expect(await find('Harbour Foods · Brackwater')).toBeTruthy();
       // Communication is held with confidence; Leadership and Budgeting are milestones.
       expect(screen.getByText('1 of 3 skills')).toBeTruthy();
+      expect(screen.getByText('Retail careers fair')).toBeTruthy();
       press(screen.getByRole('tab', { name: 'Volunteering' }));
       await untilGone(() => screen.queryByText('Harbour Foods · Brackwater'));
       expect(screen.getByText('Charity shop volunteer')).toBeTruthy();
