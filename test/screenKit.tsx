@@ -9,6 +9,7 @@ import React, { ReactNode, useState } from 'react';
 import type { AlertButton } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthContext, AuthContextValue } from '../src/core/session/auth';
+import { startApiServer } from './apiServer';
 import type { ApiServer } from './apiServer';
 import type { RecordedRequest, Reply } from './httpServer';
 import { signedInAuth } from './render';
@@ -97,6 +98,30 @@ export function answerBy(server: ApiServer): Map<string, Answer> {
     return typeof found === 'function' ? found(request) : found;
   });
   return table;
+}
+
+export interface LoopbackServer {
+  /** The file's one server; read it inside tests, once `beforeAll` has run. */
+  server: ApiServer;
+  /** This test's answer table, fresh and empty in every test. */
+  answers: Map<string, Answer>;
+}
+
+/**
+ * Starts the file's loopback server before its tests and closes it after; each
+ * test starts with no recorded requests and an empty answer table.
+ */
+export function setUpLoopbackServer(): LoopbackServer {
+  const loopback = {} as LoopbackServer;
+  beforeAll(async () => {
+    loopback.server = await startApiServer();
+  });
+  afterAll(() => loopback.server.close());
+  beforeEach(() => {
+    loopback.server.clear();
+    loopback.answers = answerBy(loopback.server);
+  });
+  return loopback;
 }
 
 export function requestsTo(server: ApiServer, method: string, path: string) {

@@ -7,18 +7,14 @@ import {
 } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, AlertButton } from 'react-native';
-import { startApiServer } from '../../test/apiServer';
-import type { ApiServer } from '../../test/apiServer';
 import { deferred } from '../../test/deferred';
 import type { Reply } from '../../test/httpServer';
 import { signedInAuth } from '../../test/render';
-import { pressAlertButton } from '../../test/screenKit';
+import { pressAlertButton, setUpLoopbackServer } from '../../test/screenKit';
 import type { Appointment } from '../core/api/bookingCalls';
 import { AppointmentScreen } from './AppointmentScreen';
 import { BookDoneScreen } from './BookDoneScreen';
 import {
-  Answer,
-  answerBy,
   appointment,
   providersFor,
   requestsTo,
@@ -32,23 +28,16 @@ const SHARED =
 const PRIVATE =
   'This appointment is kept on your own record. It is not shared with your Personal Academic Tutor.';
 
-let server: ApiServer;
-let answers: Map<string, Answer>;
 let alert: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
+const loopback = setUpLoopbackServer();
 beforeEach(() => {
-  server.clear();
-  answers = answerBy(server);
-  answers.set(`PUT ${CANCEL}`, { body: appointment(12) });
+  loopback.answers.set(`PUT ${CANCEL}`, { body: appointment(12) });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 afterEach(() => alert.mockRestore());
 
-const cancels = () => requestsTo(server, 'PUT', CANCEL);
+const cancels = () => requestsTo(loopback.server, 'PUT', CANCEL);
 
 function show(shown: Appointment = appointment(12), auth = signedInAuth()) {
   const onBack = jest.fn();
@@ -171,7 +160,7 @@ describe('cancelling', () => {
 
   test('reports it done only once the server said so', async () => {
     const held = deferred<Reply>();
-    answers.set(`PUT ${CANCEL}`, () => held.promise);
+    loopback.answers.set(`PUT ${CANCEL}`, () => held.promise);
     const { onCancelled } = show();
     pressAlertButton(ask(), 'Cancel appointment');
     await settleUntil(() => cancels().length === 1);
@@ -198,7 +187,7 @@ describe('cancelling', () => {
   ])(
     '%s shows the generic text and keeps the appointment',
     async (_, reply, text) => {
-      answers.set(`PUT ${CANCEL}`, reply);
+      loopback.answers.set(`PUT ${CANCEL}`, reply);
       const { onCancelled } = show();
       pressAlertButton(ask(), 'Cancel appointment');
       expect(await screen.findByText(text)).toBeTruthy();
@@ -212,7 +201,7 @@ describe('cancelling', () => {
 
   test('a double confirm sends one PUT', async () => {
     const held = deferred<Reply>();
-    answers.set(`PUT ${CANCEL}`, () => held.promise);
+    loopback.answers.set(`PUT ${CANCEL}`, () => held.promise);
     const { onCancelled } = show();
     const first = ask();
     const second = ask();
@@ -228,7 +217,7 @@ describe('cancelling', () => {
   });
 
   test('a 401 signs out, with no message', async () => {
-    answers.set(`PUT ${CANCEL}`, { status: 403, body: {} });
+    loopback.answers.set(`PUT ${CANCEL}`, { status: 403, body: {} });
     const { onCancelled, auth } = show();
     pressAlertButton(ask(), 'Cancel appointment');
     await waitFor(() => expect(auth.signOut).toHaveBeenCalledTimes(1));

@@ -1,38 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { startApiServer } from '../../test/apiServer';
-import type { ApiServer } from '../../test/apiServer';
 import { signedInAuth } from '../../test/render';
+import { setUpLoopbackServer } from '../../test/screenKit';
 import type { AppointmentMode } from '../core/api/bookingCalls';
 import { BookAdviserScreen } from './BookAdviserScreen';
-import {
-  Answer,
-  adviser,
-  answerBy,
-  providersFor,
-  requestsTo,
-} from './bookingTestKit';
+import { adviser, providersFor, requestsTo } from './bookingTestKit';
 
 const ADVISERS = '/api/register/appointments/advisers/';
 
-let server: ApiServer;
-let answers: Map<string, Answer>;
-
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.clear();
-  answers = answerBy(server);
-});
+const loopback = setUpLoopbackServer();
 
 async function show(
   list: unknown,
   { mode = 'online', campus = 'Northgate', service = 'careers' } = {},
 ) {
   const query = `?service=${encodeURIComponent(service)}&mode=${mode}`;
-  answers.set(`GET ${ADVISERS}${query}`, { body: list });
+  loopback.answers.set(`GET ${ADVISERS}${query}`, { body: list });
   const onChoose = jest.fn();
   render(
     <BookAdviserScreen
@@ -78,7 +61,7 @@ test('the service and mode go into the query encoded', async () => {
   await show([], { service: 'careers & more', mode: 'on_campus' });
   expect(
     requestsTo(
-      server,
+      loopback.server,
       'GET',
       `${ADVISERS}?service=careers%20%26%20more&mode=on_campus`,
     ),

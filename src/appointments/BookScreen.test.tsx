@@ -6,13 +6,10 @@ import {
   within,
 } from '@testing-library/react-native';
 import React from 'react';
-import { startApiServer } from '../../test/apiServer';
-import type { ApiServer } from '../../test/apiServer';
 import { signedInAuth } from '../../test/render';
+import { setUpLoopbackServer } from '../../test/screenKit';
 import { BookScreen } from './BookScreen';
 import {
-  Answer,
-  answerBy,
   appointment,
   providersFor,
   requestsTo,
@@ -24,22 +21,12 @@ import { UpcomingBookingsScreen } from './UpcomingBookingsScreen';
 
 const OVERVIEW = '/api/register/appointments/';
 
-let server: ApiServer;
-let answers: Map<string, Answer>;
+const loopback = setUpLoopbackServer();
 
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.clear();
-  answers = answerBy(server);
-});
-
-const loads = () => requestsTo(server, 'GET', OVERVIEW);
+const loads = () => requestsTo(loopback.server, 'GET', OVERVIEW);
 
 function answerOverview(overview: object) {
-  answers.set(`GET ${OVERVIEW}`, { body: overview });
+  loopback.answers.set(`GET ${OVERVIEW}`, { body: overview });
 }
 
 async function showBook(reloadKey = 0, auth = signedInAuth()) {
@@ -158,7 +145,7 @@ describe('BookScreen', () => {
   ])(
     'a load refused with %p: signed out %p, else the error state',
     async (status, signsOut) => {
-      answers.set(`GET ${OVERVIEW}`, { status, body: {} });
+      loopback.answers.set(`GET ${OVERVIEW}`, { status, body: {} });
       const auth = signedInAuth();
       render(
         <BookScreen

@@ -6,23 +6,15 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import React, { ReactNode } from 'react';
-import { startApiServer } from '../../test/apiServer';
-import type { ApiServer } from '../../test/apiServer';
 import { deferred } from '../../test/deferred';
 import type { Reply } from '../../test/httpServer';
 import { signedInAuth } from '../../test/render';
+import { setUpLoopbackServer } from '../../test/screenKit';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthContext } from '../core/session/auth';
 import type { AuthContextValue } from '../core/session/auth';
 import { BookSlotScreen } from './BookSlotScreen';
-import {
-  Answer,
-  answerBy,
-  appointment,
-  requestsTo,
-  settle,
-  settleUntil,
-} from './bookingTestKit';
+import { appointment, requestsTo, settle, settleUntil } from './bookingTestKit';
 import type { BookSlotScreenProps } from './routes';
 
 // Tests run in Europe/London, where these March times are the clock's own.
@@ -34,21 +26,14 @@ const TUE_1430 = '2030-03-05T14:30:00Z';
 const WED_1000 = '2030-03-06T10:00:00Z';
 const TAKEN = 'Somebody just took that time. Here are the times still free.';
 
-let server: ApiServer;
-let answers: Map<string, Answer>;
 let auth: AuthContextValue;
 
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
+const loopback = setUpLoopbackServer();
 beforeEach(() => {
-  server.clear();
-  answers = answerBy(server);
-  answers.set(`GET ${SLOTS}`, {
+  loopback.answers.set(`GET ${SLOTS}`, {
     body: { slots: [TUE_0900, TUE_1430, WED_1000], horizon_days: 14 },
   });
-  answers.set(`POST ${BOOK}`, { status: 201, body: appointment(31) });
+  loopback.answers.set(`POST ${BOOK}`, { status: 201, body: appointment(31) });
   auth = signedInAuth('token-1');
 });
 
@@ -61,8 +46,8 @@ function Session({ children }: { children: ReactNode }) {
   );
 }
 
-const loads = () => requestsTo(server, 'GET', SLOTS);
-const bookings = () => requestsTo(server, 'POST', BOOK);
+const loads = () => requestsTo(loopback.server, 'GET', SLOTS);
+const bookings = () => requestsTo(loopback.server, 'POST', BOOK);
 
 function slotScreen(props: Partial<BookSlotScreenProps>) {
   return (
@@ -126,7 +111,7 @@ describe('the times', () => {
   });
 
   test('switching days clears the chosen time, not the message', async () => {
-    answers.set(`POST ${BOOK}`, { status: 500, body: {} });
+    loopback.answers.set(`POST ${BOOK}`, { status: 500, body: {} });
     await show();
     press(chip('14:30'));
     press(confirmButton());
@@ -141,7 +126,9 @@ describe('the times', () => {
   });
 
   test('none free: the card names the horizon, with nothing else to press', async () => {
-    answers.set(`GET ${SLOTS}`, { body: { slots: ['not a time', 12, null] } });
+    loopback.answers.set(`GET ${SLOTS}`, {
+      body: { slots: ['not a time', 12, null] },
+    });
     await show();
     expect(
       screen.getByText(
@@ -153,7 +140,7 @@ describe('the times', () => {
   });
 
   test('a failed load shows the error state, and "Try again" loads again', async () => {
-    answers.set(`GET ${SLOTS}`, { status: 502, body: {} });
+    loopback.answers.set(`GET ${SLOTS}`, { status: 502, body: {} });
     render(slotScreen({}), { wrapper: Session });
     expect(
       await screen.findByText(
@@ -162,7 +149,7 @@ describe('the times', () => {
         { timeout: 10000 },
       ),
     ).toBeTruthy();
-    answers.set(`GET ${SLOTS}`, { body: { slots: [WED_1000] } });
+    loopback.answers.set(`GET ${SLOTS}`, { body: { slots: [WED_1000] } });
     press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('tab', { name: 'Wed 6 Mar' })).toBeTruthy();
   });
@@ -186,7 +173,7 @@ describe('booking', () => {
 
   test('two presses in one act send one POST', async () => {
     const held = deferred<Reply>();
-    answers.set(`POST ${BOOK}`, () => held.promise);
+    loopback.answers.set(`POST ${BOOK}`, () => held.promise);
     const { onBooked } = await show();
     press(chip('14:30'));
     const button = confirmButton();
@@ -206,13 +193,15 @@ describe('booking', () => {
 
   test('a taken time: the message, the first day, fresh times, and the message stays', async () => {
     const held = deferred<Reply>();
-    answers.set(`POST ${BOOK}`, () => held.promise);
+    loopback.answers.set(`POST ${BOOK}`, () => held.promise);
     const { onBooked } = await show();
     press(tab('Wed 6 Mar'));
     press(chip('10:00'));
     press(confirmButton());
     await settleUntil(() => bookings().length === 1);
-    answers.set(`GET ${SLOTS}`, { body: { slots: [TUE_0900, TUE_1430] } });
+    loopback.answers.set(`GET ${SLOTS}`, {
+      body: { slots: [TUE_0900, TUE_1430] },
+    });
     await act(async () =>
       held.resolve({ status: 409, body: { detail: 'Taken.' } }),
     );
@@ -231,7 +220,7 @@ describe('booking', () => {
   });
 
   test('a time-out keeps the chosen time, so the same press books it again', async () => {
-    answers.set(`POST ${BOOK}`, { hang: true });
+    loopback.answers.set(`POST ${BOOK}`, { hang: true });
     await show();
     press(chip('14:30'));
     press(confirmButton());
@@ -255,7 +244,7 @@ describe('booking', () => {
   }, 20000);
 
   test('a refused booking signs out', async () => {
-    answers.set(`POST ${BOOK}`, { status: 403, body: {} });
+    loopback.answers.set(`POST ${BOOK}`, { status: 403, body: {} });
     const { onBooked } = await show();
     press(chip('14:30'));
     press(confirmButton());
@@ -282,7 +271,7 @@ describe('a reload on a new token', () => {
     const view = await show();
     press(tab(day));
     press(chip(time));
-    answers.set(`GET ${SLOTS}`, { body: { slots: reloaded } });
+    loopback.answers.set(`GET ${SLOTS}`, { body: { slots: reloaded } });
     auth = signedInAuth('token-2');
     view.rerender(slotScreen({ onBooked: view.onBooked }));
     await settleUntil(() => loads().length === 2);

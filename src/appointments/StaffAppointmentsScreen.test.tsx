@@ -1,31 +1,14 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { startApiServer } from '../../test/apiServer';
-import type { ApiServer } from '../../test/apiServer';
 import { renderStack } from '../../test/navigation';
 import { signedInAuth } from '../../test/render';
-import {
-  Answer,
-  answerBy,
-  providersFor,
-  requestsTo,
-  settleUntil,
-} from './bookingTestKit';
+import { setUpLoopbackServer } from '../../test/screenKit';
+import { providersFor, requestsTo, settleUntil } from './bookingTestKit';
 import { StaffAppointmentsScreen } from './StaffAppointmentsScreen';
 
 const HOME = '/api/staff/home/';
 
-let server: ApiServer;
-let answers: Map<string, Answer>;
-
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.clear();
-  answers = answerBy(server);
-});
+const loopback = setUpLoopbackServer();
 
 // Tests run in Europe/London; Thursday 6 March 2030.
 const entry = (id: number, fields: object = {}) => ({
@@ -40,7 +23,7 @@ const entry = (id: number, fields: object = {}) => ({
 });
 
 function answerHome(lists: object) {
-  answers.set(`GET ${HOME}`, {
+  loopback.answers.set(`GET ${HOME}`, {
     body: {
       view: 'careers',
       review_queue: [],
@@ -120,7 +103,7 @@ test('nothing booked: the empty card and no section', async () => {
 });
 
 test('a refused load signs out; another failure shows "Try again"', async () => {
-  answers.set(`GET ${HOME}`, { status: 403, body: {} });
+  loopback.answers.set(`GET ${HOME}`, { status: 403, body: {} });
   const auth = signedInAuth();
   render(<StaffAppointmentsScreen backTo="" onBack={jest.fn()} />, {
     wrapper: providersFor(auth),
@@ -130,12 +113,14 @@ test('a refused load signs out; another failure shows "Try again"', async () => 
   });
   screen.unmount();
 
-  answers.set(`GET ${HOME}`, { status: 500, body: {} });
+  loopback.answers.set(`GET ${HOME}`, { status: 500, body: {} });
   render(<StaffAppointmentsScreen backTo="" onBack={jest.fn()} />, {
     wrapper: providersFor(signedInAuth()),
   });
   expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
-  await settleUntil(() => requestsTo(server, 'GET', HOME).length === 2);
+  await settleUntil(
+    () => requestsTo(loopback.server, 'GET', HOME).length === 2,
+  );
 });
 
 test.each([

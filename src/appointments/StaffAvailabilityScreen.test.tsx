@@ -7,18 +7,15 @@ import {
   within,
 } from '@testing-library/react-native';
 import React from 'react';
-import { startApiServer } from '../../test/apiServer';
-import type { ApiServer } from '../../test/apiServer';
 import { deferred } from '../../test/deferred';
 import type { Reply } from '../../test/httpServer';
 import { pressAndroidBack, renderStack } from '../../test/navigation';
 import { signedInAuth } from '../../test/render';
 import { renderInSession } from '../../test/session';
+import { setUpLoopbackServer } from '../../test/screenKit';
 import { apiGetWithToken } from '../core/api/client';
 import { isPresent } from '../core/api/guards';
 import {
-  Answer,
-  answerBy,
   availability,
   AVAILABILITY,
   exception,
@@ -38,22 +35,14 @@ import {
 const REFRESH = '/api/auth/token/refresh/';
 const OTHER = '/api/staff/other/';
 
-let server: ApiServer;
-let answers: Map<string, Answer>;
-
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
+const loopback = setUpLoopbackServer();
 beforeEach(() => {
-  server.clear();
-  answers = answerBy(server);
-  answers.set(`GET ${AVAILABILITY}`, { body: availability() });
-  answers.set(`GET ${EXCEPTIONS}`, { body: [] });
+  loopback.answers.set(`GET ${AVAILABILITY}`, { body: availability() });
+  loopback.answers.set(`GET ${EXCEPTIONS}`, { body: [] });
 });
 
-const gets = (path: string) => requestsTo(server, 'GET', path);
-const puts = () => requestsTo(server, 'PUT', AVAILABILITY);
+const gets = (path: string) => requestsTo(loopback.server, 'GET', path);
+const puts = () => requestsTo(loopback.server, 'PUT', AVAILABILITY);
 const sentBody = (at = 0) => JSON.parse(puts()[at].body);
 
 async function show(
@@ -125,7 +114,7 @@ describe('the page', () => {
 
   test('the days-off card shows its line for no list until the list loads', async () => {
     const list = deferred<Reply>();
-    answers.set(`GET ${EXCEPTIONS}`, () => list.promise);
+    loopback.answers.set(`GET ${EXCEPTIONS}`, () => list.promise);
     const onOpenExceptions = jest.fn();
     await show({ onOpenExceptions });
     const card = () => button(/^Days off and extra hours\. /);
@@ -147,7 +136,7 @@ describe('the page', () => {
   });
 
   test('a member with no service is warned that students cannot book yet', async () => {
-    answers.set(`GET ${AVAILABILITY}`, {
+    loopback.answers.set(`GET ${AVAILABILITY}`, {
       body: availability({ bookable: false }),
     });
     await show();
@@ -175,7 +164,7 @@ describe('the page', () => {
       { weekday: 0, start_time: '09:30', end_time: '10:00' },
       { starts_at: '2025-03-03T10:00:00Z', ends_at: '2025-03-03T10:30:00Z' },
     ];
-    answers.set(`GET ${AVAILABILITY}`, {
+    loopback.answers.set(`GET ${AVAILABILITY}`, {
       body: availability({ days, bookings }),
     });
     await show();
@@ -192,7 +181,7 @@ describe('the page', () => {
   });
 
   test('a failed load offers "Try again", and a refusal signs out', async () => {
-    answers.set(`GET ${AVAILABILITY}`, { status: 500 });
+    loopback.answers.set(`GET ${AVAILABILITY}`, { status: 500 });
     render(<StaffAvailabilityScreen onBack={jest.fn()} />, {
       wrapper: providersFor(signedInAuth()),
     });
@@ -203,14 +192,14 @@ describe('the page', () => {
         { timeout: 10000 },
       ),
     ).toBeTruthy();
-    answers.set(`GET ${AVAILABILITY}`, { body: availability() });
+    loopback.answers.set(`GET ${AVAILABILITY}`, { body: availability() });
     press('Try again');
     expect(
       await screen.findByRole('header', { name: 'My availability' }),
     ).toBeTruthy();
 
     const auth = signedInAuth();
-    answers.set(`GET ${AVAILABILITY}`, { status: 403 });
+    loopback.answers.set(`GET ${AVAILABILITY}`, { status: 403 });
     render(<StaffAvailabilityScreen onBack={jest.fn()} />, {
       wrapper: providersFor(auth),
     });
@@ -335,10 +324,10 @@ describe('saving', () => {
   };
 
   test('a settings change alone can be saved, and the body keeps every settings key', async () => {
-    answers.set(`GET ${AVAILABILITY}`, {
+    loopback.answers.set(`GET ${AVAILABILITY}`, {
       body: availability({ settings: settingsWithExtras }),
     });
-    answers.set(`PUT ${AVAILABILITY}`, request => ({
+    loopback.answers.set(`PUT ${AVAILABILITY}`, request => ({
       status: 200,
       body: availability({
         settings: JSON.parse(request.body).settings,
@@ -385,12 +374,12 @@ describe('saving', () => {
 
   test('hours cut under a booking ask first; "Keep editing" sends nothing, "Save anyway" saves', async () => {
     const alerts = watchAlerts();
-    answers.set(`GET ${AVAILABILITY}`, {
+    loopback.answers.set(`GET ${AVAILABILITY}`, {
       body: availability({
         bookings: [{ weekday: 0, start_time: '10:00', end_time: '10:30' }],
       }),
     });
-    answers.set(`PUT ${AVAILABILITY}`, { body: availability() });
+    loopback.answers.set(`PUT ${AVAILABILITY}`, { body: availability() });
     await show();
     setTime('To 12:00', '10', '00');
     press('Save schedule');
@@ -427,7 +416,7 @@ describe('saving', () => {
       'Saved: 1 day · 2 hours a week.',
     ],
   ])('the saved text for %s', async (_name, answer, text) => {
-    answers.set(`PUT ${AVAILABILITY}`, { body: availability(answer) });
+    loopback.answers.set(`PUT ${AVAILABILITY}`, { body: availability(answer) });
     await show();
     setTime('From 09:00', '10', '00');
     press('Save schedule');
@@ -449,7 +438,7 @@ describe('saving', () => {
   ])(
     'after %s the edits stay and the text says why',
     async (_name, reply, text) => {
-      answers.set(`PUT ${AVAILABILITY}`, reply);
+      loopback.answers.set(`PUT ${AVAILABILITY}`, reply);
       await show();
       setTime('From 09:00', '10', '00');
       press('Save schedule');
@@ -465,7 +454,7 @@ describe('saving', () => {
 
   test('a second press while saving sends nothing more', async () => {
     const held = deferred<Reply>();
-    answers.set(`PUT ${AVAILABILITY}`, () => held.promise);
+    loopback.answers.set(`PUT ${AVAILABILITY}`, () => held.promise);
     await show();
     setTime('From 09:00', '10', '00');
     press('Save schedule');
@@ -480,7 +469,7 @@ describe('saving', () => {
   });
 
   test('a refused save signs out', async () => {
-    answers.set(`PUT ${AVAILABILITY}`, { status: 401 });
+    loopback.answers.set(`PUT ${AVAILABILITY}`, { status: 401 });
     const { auth } = await show();
     setTime('From 09:00', '10', '00');
     press('Save schedule');
@@ -490,12 +479,12 @@ describe('saving', () => {
 
 describe('loads after the first', () => {
   test('a refreshed token reloads the days-off list only, and the edits survive', async () => {
-    answers.set(`GET ${OTHER}`, request =>
+    loopback.answers.set(`GET ${OTHER}`, request =>
       request.headers.authorization === 'Bearer a2'
         ? { status: 200, body: {} }
         : { status: 401 },
     );
-    answers.set(`POST ${REFRESH}`, { body: { access: 'a2' } });
+    loopback.answers.set(`POST ${REFRESH}`, { body: { access: 'a2' } });
     await renderInSession(
       <StaffAvailabilityScreen
         onBack={jest.fn()}
@@ -505,7 +494,7 @@ describe('loads after the first', () => {
     await screen.findAllByRole('header', { name: 'My availability' });
     await settleUntil(() => gets(EXCEPTIONS).length === 1);
     setTime('From 09:00', '10', '00');
-    answers.set(`GET ${EXCEPTIONS}`, { body: [exception()] });
+    loopback.answers.set(`GET ${EXCEPTIONS}`, { body: [exception()] });
     await act(() => apiGetWithToken(OTHER, isPresent, 'a1'));
     await settleUntil(() => gets(EXCEPTIONS).length === 2);
     expect(gets(EXCEPTIONS)[1].headers.authorization).toBe('Bearer a2');
@@ -519,7 +508,7 @@ describe('loads after the first', () => {
     const first = deferred<Reply>();
     const second = deferred<Reply>();
     const queue = [first, second];
-    answers.set(`GET ${EXCEPTIONS}`, () => queue.shift()!.promise);
+    loopback.answers.set(`GET ${EXCEPTIONS}`, () => queue.shift()!.promise);
     const auth = signedInAuth();
     const { rerender } = await show({ exceptionsKey: 0 }, auth);
     const props = { onBack: jest.fn(), onOpenExceptions: jest.fn() };
@@ -531,7 +520,7 @@ describe('loads after the first', () => {
     await settle();
     expect(screen.getByText('None coming up')).toBeTruthy();
 
-    answers.set(`GET ${EXCEPTIONS}`, { status: 403 });
+    loopback.answers.set(`GET ${EXCEPTIONS}`, { status: 403 });
     rerender(<StaffAvailabilityScreen {...props} exceptionsKey={2} />);
     await settleUntil(() => gets(EXCEPTIONS).length === 3);
     await settle();

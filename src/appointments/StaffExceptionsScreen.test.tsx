@@ -8,18 +8,15 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import React from 'react';
-import { startApiServer } from '../../test/apiServer';
-import type { ApiServer } from '../../test/apiServer';
 import { deferred } from '../../test/deferred';
 import type { Reply } from '../../test/httpServer';
 import { pressAndroidBack, renderStack } from '../../test/navigation';
 import { signedInAuth } from '../../test/render';
 import { renderInSession } from '../../test/session';
+import { setUpLoopbackServer } from '../../test/screenKit';
 import { apiGetWithToken } from '../core/api/client';
 import { isPresent } from '../core/api/guards';
 import {
-  Answer,
-  answerBy,
   exception,
   EXCEPTIONS,
   providersFor,
@@ -40,21 +37,13 @@ const TODAY = '2025-03-03';
 const DROPPED =
   'The connection dropped before the app heard back. The list above is up to date; check it before adding again.';
 
-let server: ApiServer;
-let answers: Map<string, Answer>;
-
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
+const loopback = setUpLoopbackServer();
 beforeEach(() => {
-  server.clear();
-  answers = answerBy(server);
-  answers.set(`GET ${EXCEPTIONS}`, { body: [] });
+  loopback.answers.set(`GET ${EXCEPTIONS}`, { body: [] });
 });
 
-const gets = () => requestsTo(server, 'GET', EXCEPTIONS);
-const posts = () => requestsTo(server, 'POST', EXCEPTIONS);
+const gets = () => requestsTo(loopback.server, 'GET', EXCEPTIONS);
+const posts = () => requestsTo(loopback.server, 'POST', EXCEPTIONS);
 const postedBody = (at = 0) => JSON.parse(posts()[at].body);
 
 async function show(
@@ -88,7 +77,7 @@ const typeNote = (text: string) =>
 
 describe('the list', () => {
   test('shows the server order as sent, each row with its texts', async () => {
-    answers.set(`GET ${EXCEPTIONS}`, {
+    loopback.answers.set(`GET ${EXCEPTIONS}`, {
       body: [
         exception({
           id: 2,
@@ -133,19 +122,19 @@ describe('the list', () => {
     await show();
     expect(screen.getByText(/^Nothing differs from your week\./)).toBeTruthy();
 
-    answers.set(`GET ${EXCEPTIONS}`, { status: 500 });
+    loopback.answers.set(`GET ${EXCEPTIONS}`, { status: 500 });
     render(<StaffExceptionsScreen onBack={jest.fn()} />, {
       wrapper: providersFor(signedInAuth()),
     });
     await screen.findByText(
       'Something went wrong at our end (500). Try again shortly.',
     );
-    answers.set(`GET ${EXCEPTIONS}`, { body: [] });
+    loopback.answers.set(`GET ${EXCEPTIONS}`, { body: [] });
     press('Try again');
     await screen.findByRole('header', { name: 'Days off and extra hours' });
 
     const auth = signedInAuth();
-    answers.set(`GET ${EXCEPTIONS}`, { status: 401 });
+    loopback.answers.set(`GET ${EXCEPTIONS}`, { status: 401 });
     render(<StaffExceptionsScreen onBack={jest.fn()} />, {
       wrapper: providersFor(auth),
     });
@@ -153,12 +142,14 @@ describe('the list', () => {
   });
 
   test('a refreshed token does not load the list again', async () => {
-    answers.set('GET /api/staff/other/', request =>
+    loopback.answers.set('GET /api/staff/other/', request =>
       request.headers.authorization === 'Bearer a2'
         ? { status: 200, body: {} }
         : { status: 401 },
     );
-    answers.set('POST /api/auth/token/refresh/', { body: { access: 'a2' } });
+    loopback.answers.set('POST /api/auth/token/refresh/', {
+      body: { access: 'a2' },
+    });
     await renderInSession(
       <StaffExceptionsScreen onBack={jest.fn()} today={TODAY} />,
     );
@@ -186,7 +177,7 @@ describe('the form', () => {
   });
 
   test('several days: the first day, then the same day again makes one day', async () => {
-    answers.set(`POST ${EXCEPTIONS}`, {
+    loopback.answers.set(`POST ${EXCEPTIONS}`, {
       status: 201,
       body: exception({ id: 9, date: '2025-03-05' }),
     });
@@ -267,7 +258,7 @@ describe('the form', () => {
 
 describe('adding', () => {
   test('an add is sorted into the list, reported, and leaves an empty form of its kind', async () => {
-    answers.set(`GET ${EXCEPTIONS}`, {
+    loopback.answers.set(`GET ${EXCEPTIONS}`, {
       body: [
         exception({ id: 2, date: '2025-03-10' }),
         exception({
@@ -279,7 +270,7 @@ describe('adding', () => {
         }),
       ],
     });
-    answers.set(`POST ${EXCEPTIONS}`, request => ({
+    loopback.answers.set(`POST ${EXCEPTIONS}`, request => ({
       status: 201,
       body: exception({
         ...JSON.parse(request.body),
@@ -327,7 +318,7 @@ describe('adding', () => {
     ],
     ['a refusal without', { status: 409 }, 'That could not be added.'],
   ])('after %s the form stays and says why', async (_name, reply, text) => {
-    answers.set(`POST ${EXCEPTIONS}`, reply);
+    loopback.answers.set(`POST ${EXCEPTIONS}`, reply);
     await show();
     press('Monday 3 March');
     press('Add');
@@ -340,13 +331,13 @@ describe('adding', () => {
   });
 
   test('a dropped connection loads the list again, holding Add until it is back, then says so', async () => {
-    answers.set(`POST ${EXCEPTIONS}`, {
+    loopback.answers.set(`POST ${EXCEPTIONS}`, {
       status: 201,
       body: { saved: 'maybe' },
     });
     await show();
     const reload = deferred<Reply>();
-    answers.set(`GET ${EXCEPTIONS}`, () => reload.promise);
+    loopback.answers.set(`GET ${EXCEPTIONS}`, () => reload.promise);
     press('Monday 3 March');
     press('Add');
     await settleUntil(() => gets().length === 2);
@@ -363,14 +354,14 @@ describe('adding', () => {
   });
 
   test('when that reload fails too, the list is not said to be up to date', async () => {
-    answers.set(`POST ${EXCEPTIONS}`, { status: 200, body: [] });
+    loopback.answers.set(`POST ${EXCEPTIONS}`, { status: 200, body: [] });
     await show();
-    answers.set(`GET ${EXCEPTIONS}`, { status: 502 });
+    loopback.answers.set(`GET ${EXCEPTIONS}`, { status: 502 });
     press('Monday 3 March');
     press('Add');
     const failed = 'Something went wrong at our end (502). Try again shortly.';
     await settleUntil(() => screen.queryByText(failed) !== null);
-    answers.set(`GET ${EXCEPTIONS}`, { body: [exception({ id: 7 })] });
+    loopback.answers.set(`GET ${EXCEPTIONS}`, { body: [exception({ id: 7 })] });
     press('Try again');
     await settleUntil(
       () => screen.queryByText(/^The connection dropped before/) !== null,
@@ -381,7 +372,7 @@ describe('adding', () => {
   });
 
   test('a refused add signs out', async () => {
-    answers.set(`POST ${EXCEPTIONS}`, { status: 403 });
+    loopback.answers.set(`POST ${EXCEPTIONS}`, { status: 403 });
     const { auth } = await show();
     press('Monday 3 March');
     press('Add');
@@ -391,10 +382,10 @@ describe('adding', () => {
 
 describe('a load racing an add', () => {
   test('a load started before an add succeeded brings back neither its list nor its error', async () => {
-    answers.set(`GET ${EXCEPTIONS}`, {
+    loopback.answers.set(`GET ${EXCEPTIONS}`, {
       body: [exception({ id: 1, date: '2025-03-10' })],
     });
-    answers.set(`POST ${EXCEPTIONS}`, {
+    loopback.answers.set(`POST ${EXCEPTIONS}`, {
       status: 201,
       body: exception({ id: 2, date: '2025-03-04' }),
     });
@@ -409,7 +400,7 @@ describe('a load racing an add', () => {
       { status: 500 },
     ] as Reply[]) {
       const held = deferred<Reply>();
-      answers.set(`GET ${EXCEPTIONS}`, () => held.promise);
+      loopback.answers.set(`GET ${EXCEPTIONS}`, () => held.promise);
       let shown: Promise<boolean> = Promise.resolve(false);
       act(() => {
         shown = result.current.load.reload();
@@ -428,12 +419,12 @@ describe('a load racing an add', () => {
 
 describe('removing', () => {
   const ROW = `${EXCEPTIONS}1/`;
-  const deletes = () => requestsTo(server, 'DELETE', ROW);
+  const deletes = () => requestsTo(loopback.server, 'DELETE', ROW);
 
   test('a single day off without bookings goes at once', async () => {
     const alerts = watchAlerts();
-    answers.set(`GET ${EXCEPTIONS}`, { body: [exception()] });
-    answers.set(`DELETE ${ROW}`, { body: { removed: true } });
+    loopback.answers.set(`GET ${EXCEPTIONS}`, { body: [exception()] });
+    loopback.answers.set(`DELETE ${ROW}`, { body: { removed: true } });
     await show();
     press('Remove day off, Monday 3 March');
     await screen.findByText('Removed: Mon 3 Mar.');
@@ -467,8 +458,8 @@ describe('removing', () => {
     ],
   ])('%s asks first', async (_name, record, label, title, message, removed) => {
     const alerts = watchAlerts();
-    answers.set(`GET ${EXCEPTIONS}`, { body: [record] });
-    answers.set(`DELETE ${ROW}`, { body: { removed: true } });
+    loopback.answers.set(`GET ${EXCEPTIONS}`, { body: [record] });
+    loopback.answers.set(`DELETE ${ROW}`, { body: { removed: true } });
     await show();
     press(label);
     expect(alerts.seen()).toEqual([
@@ -488,10 +479,10 @@ describe('removing', () => {
   });
 
   test('a removal answered 404 counts as done', async () => {
-    answers.set(`GET ${EXCEPTIONS}`, {
+    loopback.answers.set(`GET ${EXCEPTIONS}`, {
       body: [exception(), exception({ id: 2, date: '2025-03-04' })],
     });
-    answers.set(`DELETE ${ROW}`, {
+    loopback.answers.set(`DELETE ${ROW}`, {
       status: 404,
       body: { detail: 'Not found.' },
     });
@@ -508,8 +499,8 @@ describe('removing', () => {
     ['another status', { status: 500 }],
     ['an answer that fails its check', { status: 200 }],
   ])('after %s the row stays', async (_name, reply) => {
-    answers.set(`GET ${EXCEPTIONS}`, { body: [exception()] });
-    answers.set(`DELETE ${ROW}`, reply);
+    loopback.answers.set(`GET ${EXCEPTIONS}`, { body: [exception()] });
+    loopback.answers.set(`DELETE ${ROW}`, reply);
     await show();
     press('Remove day off, Monday 3 March');
     await screen.findByText('That could not be removed.');
@@ -520,7 +511,10 @@ describe('removing', () => {
 describe('leaving', () => {
   test('asks while the form is started, and not after an add', async () => {
     const alerts = watchAlerts();
-    answers.set(`POST ${EXCEPTIONS}`, { status: 201, body: exception() });
+    loopback.answers.set(`POST ${EXCEPTIONS}`, {
+      status: 201,
+      body: exception(),
+    });
     const onBack = jest.fn();
     const view = renderStack(
       {

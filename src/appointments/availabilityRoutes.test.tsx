@@ -1,13 +1,10 @@
 // The weekly editor and the days-off screen on their real routes: the way
 // between them, the back labels, and which screen the Android back button asks.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { startApiServer } from '../../test/apiServer';
-import type { ApiServer } from '../../test/apiServer';
 import { pressAndroidBack, renderStack } from '../../test/navigation';
 import { signedInAuth } from '../../test/render';
+import { setUpLoopbackServer } from '../../test/screenKit';
 import {
-  Answer,
-  answerBy,
   availability,
   AVAILABILITY,
   exception,
@@ -24,18 +21,10 @@ const SCREENS = Object.fromEntries(
   APPOINTMENT_ROUTES.map(({ name, component }) => [name, component]),
 );
 
-let server: ApiServer;
-let answers: Map<string, Answer>;
-
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
+const loopback = setUpLoopbackServer();
 beforeEach(() => {
-  server.clear();
-  answers = answerBy(server);
-  answers.set(`GET ${AVAILABILITY}`, { body: availability() });
-  answers.set(`GET ${EXCEPTIONS}`, { body: [] });
+  loopback.answers.set(`GET ${AVAILABILITY}`, { body: availability() });
+  loopback.answers.set(`GET ${EXCEPTIONS}`, { body: [] });
 });
 
 const press = (name: string | RegExp) =>
@@ -66,7 +55,7 @@ test('the days-off card opens the days-off screen, and coming back reloads its s
   press('Back to My availability');
   await settleUntil(() => stack()?.length === 1);
 
-  answers.set(`GET ${EXCEPTIONS}`, { body: [exception()] });
+  loopback.answers.set(`GET ${EXCEPTIONS}`, { body: [exception()] });
   press(/^Days off and extra hours\. /);
   await screen.findByText('Coming up');
   // The route gives no today: the screen takes the college's own.
@@ -82,7 +71,7 @@ test('the days-off card opens the days-off screen, and coming back reloads its s
   await settleUntil(
     () => screen.queryByText('Next: Mon 3 Mar, day off') !== null,
   );
-  expect(requestsTo(server, 'GET', AVAILABILITY)).toHaveLength(1);
+  expect(requestsTo(loopback.server, 'GET', AVAILABILITY)).toHaveLength(1);
   // The edits made before leaving are still there.
   expect(screen.getByLabelText('Unsaved changes')).toBeTruthy();
   pressAndroidBack();

@@ -2,27 +2,17 @@
 // on every screen that shows bookings: nothing crashes.
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { startApiServer } from '../../test/apiServer';
-import type { ApiServer } from '../../test/apiServer';
 import { signedInAuth } from '../../test/render';
+import { setUpLoopbackServer } from '../../test/screenKit';
 import { BookScreen } from './BookScreen';
-import { Answer, answerBy, appointment, providersFor } from './bookingTestKit';
+import { appointment, providersFor } from './bookingTestKit';
 import { StaffAppointmentsScreen } from './StaffAppointmentsScreen';
 import { UpcomingBookingsScreen } from './UpcomingBookingsScreen';
 
 const NOTHING =
   'Nothing booked. Anything you book will show here and on your register.';
 
-let server: ApiServer;
-let answers: Map<string, Answer>;
-
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  answers = answerBy(server);
-});
+const loopback = setUpLoopbackServer();
 
 const one = [appointment(1)];
 
@@ -66,7 +56,7 @@ const headersAfterTitle = () =>
 
 describe.each(TABLE)('%s', (_, lists, summary, sections) => {
   test('Book sums it up', async () => {
-    answers.set('GET /api/register/appointments/', {
+    loopback.answers.set('GET /api/register/appointments/', {
       body: { services: [], campus: '', ...lists },
     });
     render(
@@ -89,7 +79,7 @@ describe.each(TABLE)('%s', (_, lists, summary, sections) => {
   });
 
   test('the upcoming list shows its sections', async () => {
-    answers.set('GET /api/register/appointments/', {
+    loopback.answers.set('GET /api/register/appointments/', {
       body: { services: [], campus: '', ...lists },
     });
     render(
@@ -107,7 +97,7 @@ describe.each(TABLE)('%s', (_, lists, summary, sections) => {
   });
 
   test('the staff diary shows its diary sections', async () => {
-    answers.set('GET /api/staff/home/', {
+    loopback.answers.set('GET /api/staff/home/', {
       body: {
         review_queue: [],
         student_count: 0,

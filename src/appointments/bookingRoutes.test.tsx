@@ -2,14 +2,11 @@
 // confirmation and back, and from an appointment's cancellation back to Book.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, AlertButton } from 'react-native';
-import { startApiServer } from '../../test/apiServer';
-import type { ApiServer } from '../../test/apiServer';
 import { renderStack } from '../../test/navigation';
 import { signedInAuth } from '../../test/render';
+import { setUpLoopbackServer } from '../../test/screenKit';
 import {
-  Answer,
   adviser,
-  answerBy,
   appointment,
   providersFor,
   requestsTo,
@@ -23,17 +20,7 @@ const SCREENS = Object.fromEntries(
   APPOINTMENT_ROUTES.map(({ name, component }) => [name, component]),
 );
 
-let server: ApiServer;
-let answers: Map<string, Answer>;
-
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.clear();
-  answers = answerBy(server);
-});
+const loopback = setUpLoopbackServer();
 
 function showFlow() {
   const view = renderStack(SCREENS, {
@@ -54,18 +41,21 @@ test.each([
 ])(
   'books on campus at %p and "Back to home" returns to Book',
   async (campus, card, modeLabel) => {
-    answers.set(`GET ${OVERVIEW}`, {
+    loopback.answers.set(`GET ${OVERVIEW}`, {
       body: { services: [service()], campus, today: [] },
     });
-    answers.set(
+    loopback.answers.set(
       'GET /api/register/appointments/advisers/?service=careers&mode=on_campus',
       { body: [adviser(7, { name: 'Ann Adviser' })] },
     );
-    answers.set(
+    loopback.answers.set(
       'GET /api/register/appointments/slots/?service=careers&mode=on_campus&adviser=7',
       { body: { slots: ['2030-03-05T09:00:00Z'] } },
     );
-    answers.set(`POST ${OVERVIEW}`, { status: 201, body: appointment(40) });
+    loopback.answers.set(`POST ${OVERVIEW}`, {
+      status: 201,
+      body: appointment(40),
+    });
     const view = showFlow();
 
     await screen.findByText('Book an appointment', {}, { timeout: 10000 });
@@ -90,7 +80,9 @@ test.each([
     press('radio', '09:00');
     press('button', 'Confirm Tue 5 Mar, 09:00');
     await screen.findByText('Appointment booked', {}, { timeout: 10000 });
-    expect(JSON.parse(requestsTo(server, 'POST', OVERVIEW)[0].body)).toEqual({
+    expect(
+      JSON.parse(requestsTo(loopback.server, 'POST', OVERVIEW)[0].body),
+    ).toEqual({
       service: 'careers',
       mode: 'on_campus',
       starts_at: '2030-03-05T09:00:00Z',
@@ -105,7 +97,9 @@ test.each([
     ]);
 
     press('button', 'Back to home');
-    await settleUntil(() => requestsTo(server, 'GET', OVERVIEW).length === 2);
+    await settleUntil(
+      () => requestsTo(loopback.server, 'GET', OVERVIEW).length === 2,
+    );
     expect(view.stack()).toEqual(['Book']);
   },
 );
@@ -113,10 +107,10 @@ test.each([
 test('a cancellation from the upcoming list returns to Book', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   const booked = appointment(12, { starts_at: '2030-03-05T14:30:00Z' });
-  answers.set(`GET ${OVERVIEW}`, {
+  loopback.answers.set(`GET ${OVERVIEW}`, {
     body: { services: [], campus: '', today: [booked] },
   });
-  answers.set('PUT /api/register/appointments/12/', { body: booked });
+  loopback.answers.set('PUT /api/register/appointments/12/', { body: booked });
   const view = showFlow();
 
   await screen.findByText('Book an appointment', {}, { timeout: 10000 });
