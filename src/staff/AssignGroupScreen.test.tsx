@@ -5,17 +5,14 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import React from 'react';
-import { startApiServer } from '../../test/apiServer';
-import type { ApiServer } from '../../test/apiServer';
 import { deferred } from '../../test/deferred';
 import type { Reply } from '../../test/httpServer';
 import { renderStack } from '../../test/navigation';
 import { signedInAuth } from '../../test/render';
+import { setUpLoopbackServer } from '../../test/screenKit';
 import { AssignGroupScreen } from './AssignGroupScreen';
 import type { CollegeGroup } from './teamRecords';
 import {
-  Answer,
-  answerBy,
   collegeGroup,
   memberDetail,
   providersFor,
@@ -27,18 +24,11 @@ import {
 const GROUPS = '/api/staff/team/groups/';
 const ASSIGN = '/api/staff/team/7/groups/';
 
-let server: ApiServer;
-let answers: Map<string, Answer>;
 let alerts: ReturnType<typeof watchAlerts>;
 
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
+const loopback = setUpLoopbackServer();
 beforeEach(() => {
-  server.clear();
-  answers = answerBy(server);
-  answers.set(`POST ${ASSIGN}`, {
+  loopback.answers.set(`POST ${ASSIGN}`, {
     body: { moved: 12, member: memberDetail(7) },
   });
   alerts = watchAlerts();
@@ -69,7 +59,7 @@ const COLLEGE: CollegeGroup[] = [
 ];
 
 function answerGroups(groups: CollegeGroup[] = COLLEGE) {
-  answers.set(`GET ${GROUPS}`, { body: { groups } });
+  loopback.answers.set(`GET ${GROUPS}`, { body: { groups } });
 }
 
 function show(
@@ -96,7 +86,7 @@ async function listShown() {
   await settle(120);
 }
 
-const posts = () => requestsTo(server, 'POST', ASSIGN);
+const posts = () => requestsTo(loopback.server, 'POST', ASSIGN);
 const rowN1 = () => screen.getByRole('button', { name: /^Nursing, N1/ });
 
 test('groups at their campuses in campus sections, in the order each campus first appears', async () => {
@@ -221,7 +211,7 @@ test('a row asks first; "Cancel" sends nothing and "Assign" hands the group over
 test('every row is disabled while an assignment runs', async () => {
   answerGroups();
   const held = deferred<Reply>();
-  answers.set(`POST ${ASSIGN}`, () => held.promise);
+  loopback.answers.set(`POST ${ASSIGN}`, () => held.promise);
   const { onAssigned } = show();
   await listShown();
   fireEvent.press(rowN1());
@@ -245,7 +235,7 @@ test.each<[string, Reply, string]>([
   ],
 ])('a failed assignment: %s', async (_, reply, text) => {
   answerGroups();
-  answers.set(`POST ${ASSIGN}`, reply);
+  loopback.answers.set(`POST ${ASSIGN}`, reply);
   const { onAssigned } = show();
   await listShown();
   fireEvent.press(rowN1());
@@ -259,7 +249,7 @@ test.each([401, 403])(
   'an assignment refused with HTTP %d signs out',
   async status => {
     answerGroups();
-    answers.set(`POST ${ASSIGN}`, { status });
+    loopback.answers.set(`POST ${ASSIGN}`, { status });
     const { auth, onAssigned } = show();
     await listShown();
     fireEvent.press(rowN1());
@@ -285,7 +275,7 @@ test('an answer to the question after the screen has gone sends nothing', async 
 test('an assignment that ends after the screen has gone goes nowhere', async () => {
   answerGroups();
   const held = deferred<Reply>();
-  answers.set(`POST ${ASSIGN}`, () => held.promise);
+  loopback.answers.set(`POST ${ASSIGN}`, () => held.promise);
   const { onAssigned, view } = show();
   await listShown();
   fireEvent.press(rowN1());
@@ -299,7 +289,7 @@ test('an assignment that ends after the screen has gone goes nowhere', async () 
 
 test('the loading state, then a failed load in place of the list', async () => {
   const held = deferred<Reply>();
-  answers.set(`GET ${GROUPS}`, () => held.promise);
+  loopback.answers.set(`GET ${GROUPS}`, () => held.promise);
   show();
   expect(
     await screen.findByRole(

@@ -1,16 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { startApiServer } from '../../test/apiServer';
-import type { ApiServer } from '../../test/apiServer';
 import { deferred } from '../../test/deferred';
 import type { Reply } from '../../test/httpServer';
 import { renderStack } from '../../test/navigation';
 import { signedInAuth } from '../../test/render';
+import { setUpLoopbackServer } from '../../test/screenKit';
 import { EditStaffRoleScreen } from './EditStaffRoleScreen';
 import type { TeamMemberDetail } from './teamRecords';
 import {
-  Answer,
-  answerBy,
   memberDetail,
   providersFor,
   renderSignedIn,
@@ -21,21 +18,13 @@ import {
 const MEMBER = '/api/staff/team/7/';
 const ROLE = '/api/staff/team/7/role/';
 
-let server: ApiServer;
-let answers: Map<string, Answer>;
-
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
+const loopback = setUpLoopbackServer();
 beforeEach(() => {
-  server.clear();
-  answers = answerBy(server);
-  answers.set(`PUT ${ROLE}`, { body: memberDetail(7) });
+  loopback.answers.set(`PUT ${ROLE}`, { body: memberDetail(7) });
 });
 
 function answerMember(fields: Partial<TeamMemberDetail>) {
-  answers.set(`GET ${MEMBER}`, { body: memberDetail(7, fields) });
+  loopback.answers.set(`GET ${MEMBER}`, { body: memberDetail(7, fields) });
 }
 
 function show() {
@@ -54,14 +43,14 @@ function show() {
 const formShown = () =>
   screen.findByRole('radio', { name: 'Academic Services' }, { timeout: 10000 });
 const saveButton = () => screen.getByRole('button', { name: /^Sav/ });
-const saves = () => requestsTo(server, 'PUT', ROLE);
+const saves = () => requestsTo(loopback.server, 'PUT', ROLE);
 const sentBodies = () => saves().map(request => JSON.parse(request.body));
 const press = (role: 'radio' | 'checkbox', name: string) =>
   fireEvent.press(screen.getByRole(role, { name }));
 
 test('the title, the lead and the loading state', async () => {
   const held = deferred<Reply>();
-  answers.set(`GET ${MEMBER}`, () => held.promise);
+  loopback.answers.set(`GET ${MEMBER}`, () => held.promise);
   show();
   expect(
     screen.getByRole('header', { name: 'Role and campuses' }),
@@ -163,7 +152,7 @@ test('a refreshed token keeps the edited form, and Save sends what the user chos
   });
   refreshToken('a2');
   await settle(150);
-  expect(requestsTo(server, 'GET', MEMBER)).toHaveLength(1);
+  expect(requestsTo(loopback.server, 'GET', MEMBER)).toHaveLength(1);
   expect(
     screen.getByRole('radio', { name: 'Wellbeing Team' }).props
       .accessibilityState,
@@ -183,7 +172,7 @@ test('a refreshed token keeps the edited form, and Save sends what the user chos
 test('a double tap saves once, reading "Saving…" meanwhile', async () => {
   answerMember({ role: 'pat', campuses: ['Fennick'] });
   const held = deferred<Reply>();
-  answers.set(`PUT ${ROLE}`, () => held.promise);
+  loopback.answers.set(`PUT ${ROLE}`, () => held.promise);
   const { onSaved } = show();
   await formShown();
   fireEvent.press(saveButton());
@@ -208,7 +197,7 @@ test.each<[string, Reply, string]>([
   ],
 ])('a failed save: %s, the choices kept', async (_, reply, text) => {
   answerMember({ role: 'pat', campuses: ['Fennick'] });
-  answers.set(`PUT ${ROLE}`, reply);
+  loopback.answers.set(`PUT ${ROLE}`, reply);
   const { onSaved } = show();
   await formShown();
   press('radio', 'Careers Adviser');
@@ -224,7 +213,7 @@ test.each<[string, Reply, string]>([
 
 test.each([401, 403])('a save refused with HTTP %d signs out', async status => {
   answerMember({ role: 'pat', campuses: ['Fennick'] });
-  answers.set(`PUT ${ROLE}`, { status });
+  loopback.answers.set(`PUT ${ROLE}`, { status });
   const { auth, onSaved } = show();
   await formShown();
   fireEvent.press(saveButton());
@@ -235,7 +224,7 @@ test.each([401, 403])('a save refused with HTTP %d signs out', async status => {
 test('a save that ends after the screen has gone goes nowhere', async () => {
   answerMember({ role: 'pat', campuses: ['Fennick'] });
   const held = deferred<Reply>();
-  answers.set(`PUT ${ROLE}`, () => held.promise);
+  loopback.answers.set(`PUT ${ROLE}`, () => held.promise);
   const { onSaved, view } = show();
   await formShown();
   fireEvent.press(saveButton());
@@ -254,7 +243,7 @@ test('a member whose role may not be changed cannot be saved', async () => {
 });
 
 test('a failed load shows its text in place of the form, with no retry', async () => {
-  answers.set(`GET ${MEMBER}`, { status: 500 });
+  loopback.answers.set(`GET ${MEMBER}`, { status: 500 });
   show();
   expect(
     await screen.findByRole('alert', {}, { timeout: 10000 }),
@@ -266,7 +255,7 @@ test('a failed load shows its text in place of the form, with no retry', async (
 });
 
 test.each([401, 403])('a load refused with HTTP %d signs out', async status => {
-  answers.set(`GET ${MEMBER}`, { status });
+  loopback.answers.set(`GET ${MEMBER}`, { status });
   const { auth } = show();
   await waitFor(() => expect(auth.signOut).toHaveBeenCalledTimes(1), {
     timeout: 10000,

@@ -5,16 +5,13 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import React from 'react';
-import { startApiServer } from '../../test/apiServer';
-import type { ApiServer } from '../../test/apiServer';
 import { deferred } from '../../test/deferred';
 import type { Reply } from '../../test/httpServer';
 import { renderStack } from '../../test/navigation';
 import { signedInAuth } from '../../test/render';
+import { setUpLoopbackServer } from '../../test/screenKit';
 import { MoveStudentScreen } from './MoveStudentScreen';
 import {
-  Answer,
-  answerBy,
   moveGroup,
   moveOptions,
   providersFor,
@@ -25,17 +22,10 @@ import {
 
 const STUDENTS = '/api/staff/team/students/';
 
-let server: ApiServer;
-let answers: Map<string, Answer>;
 let alerts: ReturnType<typeof watchAlerts>;
 
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
+const loopback = setUpLoopbackServer();
 beforeEach(() => {
-  server.clear();
-  answers = answerBy(server);
   alerts = watchAlerts();
 });
 afterEach(() => alerts.restore());
@@ -57,7 +47,7 @@ const MOVED = moveOptions(
 );
 
 function answerStudent(number: string, answer: Reply | (() => Promise<Reply>)) {
-  answers.set(`GET ${STUDENTS}${number}/`, answer);
+  loopback.answers.set(`GET ${STUDENTS}${number}/`, answer);
 }
 
 function show(auth = signedInAuth()) {
@@ -73,9 +63,9 @@ const find = () => screen.getByRole('button', { name: 'Find student' });
 const row = (label: string) =>
   screen.getByRole('button', { name: new RegExp(`^${label}`) });
 const lookups = (number: string) =>
-  requestsTo(server, 'GET', `${STUDENTS}${number}/`);
+  requestsTo(loopback.server, 'GET', `${STUDENTS}${number}/`);
 const moves = (number: string) =>
-  requestsTo(server, 'POST', `${STUDENTS}${number}/move/`);
+  requestsTo(loopback.server, 'POST', `${STUDENTS}${number}/move/`);
 
 async function findMaya() {
   answerStudent('2301', { body: MAYA });
@@ -199,7 +189,7 @@ test('a move asks first, then shows the new group, its rows and whose they are n
   await settle();
   expect(moves('2301')).toHaveLength(0);
 
-  answers.set(`POST ${STUDENTS}2301/move/`, { body: MOVED });
+  loopback.answers.set(`POST ${STUDENTS}2301/move/`, { body: MOVED });
   fireEvent.press(row('Business B'));
   alerts.answer('Move');
   expect(
@@ -214,7 +204,7 @@ test('a move asks first, then shows the new group, its rows and whose they are n
 test('a move to nobody says "nobody"; a second move that fails keeps the card and the earlier success', async () => {
   show();
   await findMaya();
-  answers.set(`POST ${STUDENTS}2301/move/`, {
+  loopback.answers.set(`POST ${STUDENTS}2301/move/`, {
     body: moveOptions('Maya Osei', { label: 'Business C', tutor: null }, [
       moveGroup('B', { label: 'Business B' }),
     ]),
@@ -224,7 +214,7 @@ test('a move to nobody says "nobody"; a second move that fails keeps the card an
   expect(
     await screen.findByText('Maya Osei is now in Business C, with nobody.'),
   ).toBeTruthy();
-  answers.set(`POST ${STUDENTS}2301/move/`, { status: 404 });
+  loopback.answers.set(`POST ${STUDENTS}2301/move/`, { status: 404 });
   fireEvent.press(row('Business B'));
   alerts.answer('Move');
   expect(
@@ -276,7 +266,7 @@ describe('the right student is moved', () => {
 
   test('while a move runs nothing else starts, and its answer is dropped once the ID changes', async () => {
     const held = deferred<Reply>();
-    answers.set(`POST ${STUDENTS}2301/move/`, () => held.promise);
+    loopback.answers.set(`POST ${STUDENTS}2301/move/`, () => held.promise);
     show();
     await findMaya();
     fireEvent.press(row('Business B'));
@@ -297,7 +287,7 @@ describe('the right student is moved', () => {
   });
 
   test('two answers to the question move once', async () => {
-    answers.set(`POST ${STUDENTS}2301/move/`, { body: MOVED });
+    loopback.answers.set(`POST ${STUDENTS}2301/move/`, { body: MOVED });
     show();
     await findMaya();
     fireEvent.press(row('Business B'));
@@ -352,7 +342,7 @@ test('a Student ID of dots sends nothing', async () => {
   expect(
     await screen.findByRole('alert', {}, { timeout: 10000 }),
   ).toHaveTextContent('We received an unexpected response. Please try again.');
-  expect(server.requests).toHaveLength(0);
+  expect(loopback.server.requests).toHaveLength(0);
 });
 
 test('the back label is "Staff"', async () => {

@@ -6,35 +6,23 @@ import {
   within,
 } from '@testing-library/react-native';
 import React from 'react';
-import { startApiServer } from '../../test/apiServer';
-import type { ApiServer } from '../../test/apiServer';
 import { deferred } from '../../test/deferred';
 import type { Reply } from '../../test/httpServer';
 import { renderStack } from '../../test/navigation';
 import { signedInAuth } from '../../test/render';
+import { setUpLoopbackServer } from '../../test/screenKit';
 import type { StaffInvitation } from '../core/api/staffRecords';
 import { StaffInvitationsScreen } from './StaffInvitationsScreen';
-import {
-  Answer,
-  answerBy,
-  providersFor,
-  requestsTo,
-  settle,
-} from './teamTestKit';
+import { providersFor, requestsTo, settle } from './teamTestKit';
 
 const LIST = '/api/staff/invitations/';
 
-let server: ApiServer;
-let answers: Map<string, Answer>;
-
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
+const loopback = setUpLoopbackServer();
 beforeEach(() => {
-  server.clear();
-  answers = answerBy(server);
-  answers.set(`POST ${LIST}`, { status: 201, body: { emailed: true } });
+  loopback.answers.set(`POST ${LIST}`, {
+    status: 201,
+    body: { emailed: true },
+  });
 });
 
 function invitation(
@@ -53,7 +41,7 @@ function invitation(
 }
 
 function answerList(list: StaffInvitation[]) {
-  answers.set(`GET ${LIST}`, { body: list });
+  loopback.answers.set(`GET ${LIST}`, { body: list });
 }
 
 async function show(auth = signedInAuth()) {
@@ -72,8 +60,8 @@ async function show(auth = signedInAuth()) {
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const sendButton = () => screen.getByRole('button', { name: /^Sen/ });
-const posts = () => requestsTo(server, 'POST', LIST);
-const lists = () => requestsTo(server, 'GET', LIST);
+const posts = () => requestsTo(loopback.server, 'POST', LIST);
+const lists = () => requestsTo(loopback.server, 'GET', LIST);
 
 /** Fills the whole form for a tutor at one campus. */
 function fillTutor(email = '  ann@veltra.ac.uk ') {
@@ -170,7 +158,7 @@ describe('sending', () => {
     'emailed %s: created, and the code must go another way',
     async (_, emailed) => {
       answerList([]);
-      answers.set(`POST ${LIST}`, { status: 201, body: { emailed } });
+      loopback.answers.set(`POST ${LIST}`, { status: 201, body: { emailed } });
       await show();
       fillTutor();
       fireEvent.press(sendButton());
@@ -199,7 +187,7 @@ describe('sending', () => {
     '%s shows in the error notice and keeps the form',
     async (_, reply, text) => {
       answerList([]);
-      answers.set(`POST ${LIST}`, reply);
+      loopback.answers.set(`POST ${LIST}`, reply);
       await show();
       fillTutor();
       fireEvent.press(sendButton());
@@ -213,7 +201,7 @@ describe('sending', () => {
   test('a double tap sends once; what is typed during the send is kept', async () => {
     answerList([]);
     const held = deferred<Reply>();
-    answers.set(`POST ${LIST}`, () => held.promise);
+    loopback.answers.set(`POST ${LIST}`, () => held.promise);
     await show();
     fillTutor();
     fireEvent.press(sendButton());
@@ -233,7 +221,7 @@ describe('sending', () => {
 
   test.each([401, 403])('HTTP %d signs out', async status => {
     answerList([]);
-    answers.set(`POST ${LIST}`, { status });
+    loopback.answers.set(`POST ${LIST}`, { status });
     const { auth } = await show();
     fillTutor();
     fireEvent.press(sendButton());
@@ -244,7 +232,7 @@ describe('sending', () => {
     answerList([]);
     await show();
     fillTutor();
-    answers.set(`GET ${LIST}`, { status: 503 });
+    loopback.answers.set(`GET ${LIST}`, { status: 503 });
     fireEvent.press(sendButton());
     expect(
       await screen.findByText(
@@ -315,8 +303,8 @@ describe('the list', () => {
   test('"Withdraw" sends at once, loads the list again, and is never disabled for another invitation', async () => {
     answerList([invitation(1), invitation(2)]);
     const first = deferred<Reply>();
-    answers.set(`DELETE ${LIST}1/`, () => first.promise);
-    answers.set(`DELETE ${LIST}2/`, { body: { revoked: true } });
+    loopback.answers.set(`DELETE ${LIST}1/`, () => first.promise);
+    loopback.answers.set(`DELETE ${LIST}2/`, { body: { revoked: true } });
     await show();
     const withdraw = (id: number) =>
       fireEvent.press(
@@ -335,13 +323,13 @@ describe('the list', () => {
     first.resolve({ body: { revoked: true } });
     await waitFor(() => expect(lists()).toHaveLength(3));
     expect(await screen.findAllByText('Withdrawn')).toHaveLength(2);
-    expect(requestsTo(server, 'DELETE', `${LIST}1/`)).toHaveLength(1);
-    expect(requestsTo(server, 'DELETE', `${LIST}2/`)).toHaveLength(1);
+    expect(requestsTo(loopback.server, 'DELETE', `${LIST}1/`)).toHaveLength(1);
+    expect(requestsTo(loopback.server, 'DELETE', `${LIST}2/`)).toHaveLength(1);
   });
 
   test('a failed withdrawal says so and leaves the list', async () => {
     answerList([invitation(1)]);
-    answers.set(`DELETE ${LIST}1/`, {
+    loopback.answers.set(`DELETE ${LIST}1/`, {
       status: 409,
       body: { detail: 'Accepted already.' },
     });
@@ -359,7 +347,7 @@ describe('the list', () => {
   });
 
   test('a failed load shows the error state, and "Try again" loads again', async () => {
-    answers.set(`GET ${LIST}`, { status: 500 });
+    loopback.answers.set(`GET ${LIST}`, { status: 500 });
     render(<StaffInvitationsScreen backTo="Tutor view" onBack={jest.fn()} />, {
       wrapper: providersFor(signedInAuth()),
     });

@@ -7,36 +7,18 @@ import {
 } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
-import { startApiServer } from '../../test/apiServer';
-import type { ApiServer } from '../../test/apiServer';
 import { deferred } from '../../test/deferred';
 import type { Reply } from '../../test/httpServer';
 import { renderStack } from '../../test/navigation';
 import { signedInAuth } from '../../test/render';
+import { setUpLoopbackServer } from '../../test/screenKit';
 import { StaffMemberScreen } from './StaffMemberScreen';
 import type { TeamMemberDetail } from './teamRecords';
-import {
-  Answer,
-  answerBy,
-  memberDetail,
-  providersFor,
-  requestsTo,
-  settle,
-} from './teamTestKit';
+import { memberDetail, providersFor, requestsTo, settle } from './teamTestKit';
 
 const MEMBER = '/api/staff/team/7/';
 
-let server: ApiServer;
-let answers: Map<string, Answer>;
-
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.clear();
-  answers = answerBy(server);
-});
+const loopback = setUpLoopbackServer();
 
 const ANN = memberDetail(7, {
   name: 'Ann Lee',
@@ -69,7 +51,7 @@ const ANN = memberDetail(7, {
 });
 
 function answerMember(member: TeamMemberDetail, path = MEMBER) {
-  answers.set(`GET ${path}`, { body: member });
+  loopback.answers.set(`GET ${path}`, { body: member });
 }
 
 function show(
@@ -199,7 +181,7 @@ test('an unassigned member with the desk and no campus', async () => {
 
 test("the route's name and the loading state until the member comes", async () => {
   const held = deferred<Reply>();
-  answers.set(`GET ${MEMBER}`, () => held.promise);
+  loopback.answers.set(`GET ${MEMBER}`, () => held.promise);
   show();
   expect(
     await screen.findByRole(
@@ -214,7 +196,7 @@ test("the route's name and the loading state until the member comes", async () =
 });
 
 test('a failure takes the place of the member; pulling tries again', async () => {
-  answers.set(`GET ${MEMBER}`, { status: 500 });
+  loopback.answers.set(`GET ${MEMBER}`, { status: 500 });
   show();
   expect(
     await screen.findByRole('alert', {}, { timeout: 10000 }),
@@ -229,7 +211,7 @@ test('a failure takes the place of the member; pulling tries again', async () =>
 });
 
 test.each([401, 403])('HTTP %d signs out', async status => {
-  answers.set(`GET ${MEMBER}`, { status });
+  loopback.answers.set(`GET ${MEMBER}`, { status });
   const { auth } = show();
   await waitFor(() => expect(auth.signOut).toHaveBeenCalledTimes(1), {
     timeout: 10000,
@@ -248,7 +230,7 @@ test('a return loads the member again and shows their new role without a pull', 
     ),
   ).toBeTruthy();
   expect(screen.getByText('Careers Adviser')).toBeTruthy();
-  expect(requestsTo(server, 'GET', MEMBER)).toHaveLength(2);
+  expect(requestsTo(loopback.server, 'GET', MEMBER)).toHaveLength(2);
 });
 
 test('another staff id loads that member', async () => {

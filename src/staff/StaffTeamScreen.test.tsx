@@ -8,36 +8,18 @@ import {
 } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
-import { startApiServer } from '../../test/apiServer';
-import type { ApiServer } from '../../test/apiServer';
 import { deferred } from '../../test/deferred';
 import type { Reply } from '../../test/httpServer';
 import { renderStack } from '../../test/navigation';
 import { signedInAuth } from '../../test/render';
+import { setUpLoopbackServer } from '../../test/screenKit';
 import { StaffTeamScreen } from './StaffTeamScreen';
 import type { TeamMember } from './teamRecords';
-import {
-  Answer,
-  answerBy,
-  providersFor,
-  requestsTo,
-  settle,
-  teamMember,
-} from './teamTestKit';
+import { providersFor, requestsTo, settle, teamMember } from './teamTestKit';
 
 const TEAM = '/api/staff/team/';
 
-let server: ApiServer;
-let answers: Map<string, Answer>;
-
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.clear();
-  answers = answerBy(server);
-});
+const loopback = setUpLoopbackServer();
 
 const THREE = [
   teamMember(1, { name: 'Ann Lee', student_count: 24 }),
@@ -51,7 +33,7 @@ const THREE = [
 ];
 
 function answerTeam(staff: TeamMember[]) {
-  answers.set(`GET ${TEAM}`, { body: { staff } });
+  loopback.answers.set(`GET ${TEAM}`, { body: { staff } });
 }
 
 async function showTeam(
@@ -177,7 +159,7 @@ describe('the list', () => {
 describe('loading and failures', () => {
   test('the loading state until the first answer', async () => {
     const held = deferred<Reply>();
-    answers.set(`GET ${TEAM}`, () => held.promise);
+    loopback.answers.set(`GET ${TEAM}`, () => held.promise);
     await showTeam();
     expect(
       await screen.findByRole(
@@ -194,7 +176,7 @@ describe('loading and failures', () => {
     answerTeam(THREE);
     const { view } = await showTeam();
     await waitForList();
-    answers.set(`GET ${TEAM}`, { status: 500 });
+    loopback.answers.set(`GET ${TEAM}`, { status: 500 });
     view.rerender(
       <StaffTeamScreen
         reloadKey={1}
@@ -214,11 +196,11 @@ describe('loading and failures', () => {
   });
 
   test('pulling after a failed first load shows the loading state, then the list', async () => {
-    answers.set(`GET ${TEAM}`, { status: 502 });
+    loopback.answers.set(`GET ${TEAM}`, { status: 502 });
     await showTeam();
     await screen.findByRole('alert', {}, { timeout: 10000 });
     const held = deferred<Reply>();
-    answers.set(`GET ${TEAM}`, () => held.promise);
+    loopback.answers.set(`GET ${TEAM}`, () => held.promise);
     act(() => {
       pull().onRefresh();
     });
@@ -242,7 +224,7 @@ describe('loading and failures', () => {
   });
 
   test.each([401, 403])('HTTP %d signs out', async status => {
-    answers.set(`GET ${TEAM}`, { status });
+    loopback.answers.set(`GET ${TEAM}`, { status });
     const { auth } = await showTeam();
     await waitFor(() => expect(auth.signOut).toHaveBeenCalledTimes(1), {
       timeout: 10000,
@@ -265,7 +247,7 @@ test('each return to the screen loads the team again', async () => {
   );
   await screen.findByText('4 members of staff');
   await settle(120);
-  expect(requestsTo(server, 'GET', TEAM)).toHaveLength(2);
+  expect(requestsTo(loopback.server, 'GET', TEAM)).toHaveLength(2);
 });
 
 test.each<[string, string]>([

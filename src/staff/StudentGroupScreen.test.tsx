@@ -7,15 +7,12 @@ import {
 } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
-import { startApiServer } from '../../test/apiServer';
-import type { ApiServer } from '../../test/apiServer';
 import { deferred } from '../../test/deferred';
 import type { Reply } from '../../test/httpServer';
 import { signedInAuth } from '../../test/render';
+import { setUpLoopbackServer } from '../../test/screenKit';
 import { StudentGroupScreen } from './StudentGroupScreen';
 import {
-  Answer,
-  answerBy,
   groupStudent,
   providersFor,
   requestsTo,
@@ -30,17 +27,9 @@ const ANA = groupStudent('s-ana', 'Ana López', '2401234');
 const BEN = groupStudent('s-ben', 'Ben Okafor', null);
 const CAT = groupStudent('s-cat', 'Cat Jones', '2409912');
 
-let server: ApiServer;
-let answers: Map<string, Answer>;
-
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
+const loopback = setUpLoopbackServer();
 beforeEach(() => {
-  server.clear();
-  answers = answerBy(server);
-  answers.set(GROUP, {
+  loopback.answers.set(GROUP, {
     body: studentGroup([ANA, BEN, CAT], { subtitle: 'Year 2 · Northgate' }),
   });
 });
@@ -105,7 +94,7 @@ test('the search filters on the phone; a search with no match says so, quoting t
       'Check the spelling, or search by the 7-digit Student ID.',
     ),
   ).toBeTruthy();
-  expect(server.requests).toHaveLength(1);
+  expect(loopback.server.requests).toHaveLength(1);
 
   // Spaces alone still count as a search being typed: the box can be cleared.
   search('   ');
@@ -130,7 +119,9 @@ test('with records allowed, a row opens the record; a student without an ID is r
 });
 
 test('without records, rows open nothing and the message buttons still work', async () => {
-  answers.set('POST /api/staff/students/s-ben/chat/', { body: { id: 41 } });
+  loopback.answers.set('POST /api/staff/students/s-ben/chat/', {
+    body: { id: 41 },
+  });
   const { onOpenThread } = show({ canOpenRecord: false });
   await loaded();
   expect(screen.queryByRole('button', { name: /Open record/ })).toBeNull();
@@ -143,7 +134,10 @@ test('without records, rows open nothing and the message buttons still work', as
 
 test('opening a conversation sends once, holds every message button, and hands on the server id', async () => {
   const answer = deferred<Reply>();
-  answers.set('POST /api/staff/students/s-ana/chat/', () => answer.promise);
+  loopback.answers.set(
+    'POST /api/staff/students/s-ana/chat/',
+    () => answer.promise,
+  );
   const { onOpenThread } = show();
   await loaded();
   search('a');
@@ -152,7 +146,7 @@ test('opening a conversation sends once, holds every message button, and hands o
   fireEvent.press(message);
   await waitFor(() =>
     expect(
-      requestsTo(server, 'POST', '/api/staff/students/s-ana/chat/'),
+      requestsTo(loopback.server, 'POST', '/api/staff/students/s-ana/chat/'),
     ).toHaveLength(1),
   );
   expect(
@@ -168,7 +162,7 @@ test('opening a conversation sends once, holds every message button, and hands o
   answer.resolve({ body: { id: 73 } });
   await waitFor(() => expect(onOpenThread).toHaveBeenCalledTimes(1));
   expect(onOpenThread).toHaveBeenCalledWith(73, 'Ana López');
-  expect(server.requests.map(request => request.method)).toEqual([
+  expect(loopback.server.requests.map(request => request.method)).toEqual([
     'GET',
     'POST',
   ]);
@@ -181,7 +175,7 @@ test('opening a conversation sends once, holds every message button, and hands o
 });
 
 test('a refused opening shows its text above the list and stays signed in; the next press clears it', async () => {
-  answers.set('POST /api/staff/students/s-ana/chat/', {
+  loopback.answers.set('POST /api/staff/students/s-ana/chat/', {
     status: 403,
     body: { detail: 'Not your student.' },
   });
@@ -199,7 +193,9 @@ test('a refused opening shows its text above the list and stays signed in; the n
     await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
   });
   expect(screen.getByText('Please sign in again to continue.')).toBeTruthy();
-  answers.set('POST /api/staff/students/s-cat/chat/', { body: { id: 5 } });
+  loopback.answers.set('POST /api/staff/students/s-cat/chat/', {
+    body: { id: 5 },
+  });
   fireEvent.press(screen.getByRole('button', { name: 'Message Cat Jones' }));
   await waitFor(() =>
     expect(onOpenThread).toHaveBeenCalledWith(5, 'Cat Jones'),
@@ -209,11 +205,14 @@ test('a refused opening shows its text above the list and stays signed in; the n
 
 test('an opening answered after the screen has gone opens nothing', async () => {
   const answer = deferred<Reply>();
-  answers.set('POST /api/staff/students/s-ana/chat/', () => answer.promise);
+  loopback.answers.set(
+    'POST /api/staff/students/s-ana/chat/',
+    () => answer.promise,
+  );
   const { onOpenThread, view } = show();
   await loaded();
   fireEvent.press(screen.getByRole('button', { name: 'Message Ana López' }));
-  await waitFor(() => expect(server.requests).toHaveLength(2));
+  await waitFor(() => expect(loopback.server.requests).toHaveLength(2));
   view.unmount();
   answer.resolve({ body: { id: 9 } });
   await settle(200);
@@ -224,7 +223,7 @@ test('a reload that fails puts its text in place of the list and keeps title, su
   show();
   await loaded();
   search('ana');
-  answers.set(GROUP, { status: 500, body: {} });
+  loopback.answers.set(GROUP, { status: 500, body: {} });
   await act(async () => {
     await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
   });
@@ -242,7 +241,7 @@ test('a reload that fails puts its text in place of the list and keeps title, su
   expect(screen.getByLabelText(SEARCH).props.value).toBe('ana');
 
   // The search applies to the list that comes back.
-  answers.set(GROUP, { body: studentGroup([ANA, BEN]) });
+  loopback.answers.set(GROUP, { body: studentGroup([ANA, BEN]) });
   await act(async () => {
     await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
   });
@@ -250,7 +249,7 @@ test('a reload that fails puts its text in place of the list and keeps title, su
 });
 
 test('a refused load signs out', async () => {
-  answers.set(GROUP, { status: 401, body: {} });
+  loopback.answers.set(GROUP, { status: 401, body: {} });
   const { auth } = show();
   await waitFor(() => expect(auth.signOut).toHaveBeenCalledTimes(1), {
     timeout: 10000,

@@ -7,25 +7,16 @@ import {
 } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
-import { startApiServer } from '../../test/apiServer';
-import type { ApiServer } from '../../test/apiServer';
 import { signedInAuth } from '../../test/render';
+import { setUpLoopbackServer } from '../../test/screenKit';
 import { StudentGroupsScreen } from './StudentGroupsScreen';
-import { Answer, answerBy, providersFor } from './studentsTestKit';
+import { providersFor } from './studentsTestKit';
 
 const GROUPS = 'GET /api/staff/students/groups/';
 
-let server: ApiServer;
-let answers: Map<string, Answer>;
-
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
+const loopback = setUpLoopbackServer();
 beforeEach(() => {
-  server.clear();
-  answers = answerBy(server);
-  answers.set(GROUPS, {
+  loopback.answers.set(GROUPS, {
     body: {
       count_line: 'You look after 13 students in 2 groups.',
       groups: [
@@ -89,7 +80,7 @@ test('lists the groups under the count line; a row opens its group', async () =>
 test('a failed reload puts its text in place of the list, with no "Try again"; pulling down recovers', async () => {
   show();
   await screen.findByText('Accounting', undefined, { timeout: 10000 });
-  answers.set(GROUPS, { status: 500, body: {} });
+  loopback.answers.set(GROUPS, { status: 500, body: {} });
   await pullDown();
   expect(
     screen.getByText(
@@ -100,14 +91,16 @@ test('a failed reload puts its text in place of the list, with no "Try again"; p
   expect(screen.getByRole('header', { name: 'All students' })).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
 
-  answers.set(GROUPS, { body: { count_line: 'Back again.', groups: [] } });
+  loopback.answers.set(GROUPS, {
+    body: { count_line: 'Back again.', groups: [] },
+  });
   await pullDown();
   expect(screen.getByText('Back again.')).toBeTruthy();
   expect(screen.queryByRole('alert')).toBeNull();
 });
 
 test('a refused load signs out', async () => {
-  answers.set(GROUPS, { status: 403, body: { detail: 'No.' } });
+  loopback.answers.set(GROUPS, { status: 403, body: { detail: 'No.' } });
   const { auth } = show();
   await waitFor(() => expect(auth.signOut).toHaveBeenCalledTimes(1), {
     timeout: 10000,
@@ -115,7 +108,7 @@ test('a refused load signs out', async () => {
 });
 
 test('rows of the wrong kind are left out and a row without a key opens nothing', async () => {
-  answers.set(GROUPS, {
+  loopback.answers.set(GROUPS, {
     body: {
       count_line: 7,
       groups: [null, 'x', { title: 'No key', subtitle: '', count: 'many' }],

@@ -7,16 +7,13 @@ import {
 } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { startApiServer } from '../../test/apiServer';
-import type { ApiServer } from '../../test/apiServer';
 import { deferred } from '../../test/deferred';
 import type { Reply } from '../../test/httpServer';
 import { signedInAuth } from '../../test/render';
+import { setUpLoopbackServer } from '../../test/screenKit';
 import type { Milestone } from '../core/api/registerCalls';
 import { StudentRecordScreen } from './StudentRecordScreen';
 import {
-  Answer,
-  answerBy,
   cvVersion,
   milestone,
   providersFor,
@@ -33,18 +30,10 @@ const WORK = '/api/staff/students/s-ana/work/';
 const CV_FEEDBACK = '/api/staff/cv/11/feedback/';
 const REFLECTION_FEEDBACK = '/api/staff/reflections/21/feedback/';
 
-let server: ApiServer;
-let answers: Map<string, Answer>;
-
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
+const loopback = setUpLoopbackServer();
 beforeEach(() => {
-  server.clear();
-  answers = answerBy(server);
-  answers.set(`GET ${RECORD}`, { body: studentRecord() });
-  answers.set(`GET ${WORK}`, { body: studentWork() });
+  loopback.answers.set(`GET ${RECORD}`, { body: studentRecord() });
+  loopback.answers.set(`GET ${WORK}`, { body: studentWork() });
 });
 
 function show(auth = signedInAuth()) {
@@ -59,11 +48,11 @@ const loaded = () =>
   screen.findByRole('header', { name: 'Ana López' }, { timeout: 10000 });
 
 const gets = () =>
-  requestsTo(server, 'GET', RECORD).length +
-  requestsTo(server, 'GET', WORK).length;
+  requestsTo(loopback.server, 'GET', RECORD).length +
+  requestsTo(loopback.server, 'GET', WORK).length;
 
 test('shows who the student is, where they stand and the empty forms of every section', async () => {
-  answers.set(`GET ${RECORD}`, {
+  loopback.answers.set(`GET ${RECORD}`, {
     body: studentRecord({
       employment: null,
       goal: { target_role: '' } as never,
@@ -95,8 +84,8 @@ test('a record without completeness and work without skills still show their sec
   const record = studentRecord() as unknown as Record<string, unknown>;
   delete record.completeness;
   delete record.semester_updates;
-  answers.set(`GET ${RECORD}`, { body: record });
-  answers.set(`GET ${WORK}`, {
+  loopback.answers.set(`GET ${RECORD}`, { body: record });
+  loopback.answers.set(`GET ${WORK}`, {
     body: { cv_versions: [cvVersion(11)], reflections: [] },
   });
   show();
@@ -111,8 +100,8 @@ test('a record without completeness and work without skills still show their sec
 });
 
 test('when both calls fail the record call decides: its refusal signs out', async () => {
-  answers.set(`GET ${RECORD}`, { status: 403, body: {} });
-  answers.set(`GET ${WORK}`, { status: 500, body: {} });
+  loopback.answers.set(`GET ${RECORD}`, { status: 403, body: {} });
+  loopback.answers.set(`GET ${WORK}`, { status: 500, body: {} });
   const { auth } = show();
   await waitFor(() => expect(auth.signOut).toHaveBeenCalledTimes(1), {
     timeout: 10000,
@@ -120,8 +109,8 @@ test('when both calls fail the record call decides: its refusal signs out', asyn
 });
 
 test('a failed load shows the error with "Try again", which loads both again', async () => {
-  answers.set(`GET ${RECORD}`, { status: 500, body: {} });
-  answers.set(`GET ${WORK}`, { status: 403, body: {} });
+  loopback.answers.set(`GET ${RECORD}`, { status: 500, body: {} });
+  loopback.answers.set(`GET ${WORK}`, { status: 403, body: {} });
   const { auth } = show();
   await screen.findByText(
     'Something went wrong at our end (500). Try again shortly.',
@@ -129,8 +118,8 @@ test('a failed load shows the error with "Try again", which loads both again', a
     { timeout: 10000 },
   );
   expect(auth.signOut).not.toHaveBeenCalled();
-  answers.set(`GET ${RECORD}`, { body: studentRecord() });
-  answers.set(`GET ${WORK}`, { body: studentWork() });
+  loopback.answers.set(`GET ${RECORD}`, { body: studentRecord() });
+  loopback.answers.set(`GET ${WORK}`, { body: studentWork() });
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   await loaded();
   expect(gets()).toBe(4);
@@ -149,7 +138,7 @@ const MATRIX: [string, Partial<Milestone>, string[]][] = [
 ];
 
 test('each milestone offers the actions its status allows', async () => {
-  answers.set(`GET ${RECORD}`, {
+  loopback.answers.set(`GET ${RECORD}`, {
     body: studentRecord({
       milestones: MATRIX.map(([skill, fields], index) =>
         milestone(index + 1, { ...fields, skill }),
@@ -170,20 +159,20 @@ test('each milestone offers the actions its status allows', async () => {
 });
 
 test('a milestone action sends once per press, with no stage, then loads the record again', async () => {
-  answers.set(`GET ${RECORD}`, {
+  loopback.answers.set(`GET ${RECORD}`, {
     body: studentRecord({ milestones: [milestone(5, { skill: 'Teamwork' })] }),
   });
   const answer = deferred<Reply>();
-  answers.set('PUT /api/staff/milestones/5/', () => answer.promise);
+  loopback.answers.set('PUT /api/staff/milestones/5/', () => answer.promise);
   show();
   await loaded();
   const agree = screen.getByRole('button', { name: 'Agree Teamwork' });
   fireEvent.press(agree);
   fireEvent.press(agree);
   await waitFor(() =>
-    expect(requestsTo(server, 'PUT', '/api/staff/milestones/5/')).toHaveLength(
-      1,
-    ),
+    expect(
+      requestsTo(loopback.server, 'PUT', '/api/staff/milestones/5/'),
+    ).toHaveLength(1),
   );
   expect(
     screen.getByRole('button', { name: 'Withdraw Teamwork' }).props
@@ -191,7 +180,7 @@ test('a milestone action sends once per press, with no stage, then loads the rec
   ).toEqual({ disabled: true });
   fireEvent.press(screen.getByRole('button', { name: 'Withdraw Teamwork' }));
 
-  answers.set(`GET ${RECORD}`, {
+  loopback.answers.set(`GET ${RECORD}`, {
     body: studentRecord({
       milestones: [milestone(5, { skill: 'Teamwork', is_agreed: true })],
     }),
@@ -200,7 +189,7 @@ test('a milestone action sends once per press, with no stage, then loads the rec
   await settleUntil(
     () => screen.queryByRole('button', { name: 'Agree Teamwork' }) === null,
   );
-  const puts = requestsTo(server, 'PUT', '/api/staff/milestones/5/');
+  const puts = requestsTo(loopback.server, 'PUT', '/api/staff/milestones/5/');
   expect(puts).toHaveLength(1);
   expect(JSON.parse(puts[0].body)).toEqual({
     action: 'agree',
@@ -210,10 +199,10 @@ test('a milestone action sends once per press, with no stage, then loads the rec
 });
 
 test('a failed milestone action shows the server text under "Their work" and changes nothing', async () => {
-  answers.set(`GET ${RECORD}`, {
+  loopback.answers.set(`GET ${RECORD}`, {
     body: studentRecord({ milestones: [milestone(5, { skill: 'Teamwork' })] }),
   });
-  answers.set('PUT /api/staff/milestones/5/', {
+  loopback.answers.set('PUT /api/staff/milestones/5/', {
     status: 400,
     body: { detail: 'This milestone was already withdrawn.' },
   });
@@ -236,10 +225,13 @@ test('a failed milestone action shows the server text under "Their work" and cha
 });
 
 test('a refused milestone action signs out', async () => {
-  answers.set(`GET ${RECORD}`, {
+  loopback.answers.set(`GET ${RECORD}`, {
     body: studentRecord({ milestones: [milestone(5, { skill: 'Teamwork' })] }),
   });
-  answers.set('PUT /api/staff/milestones/5/', { status: 401, body: {} });
+  loopback.answers.set('PUT /api/staff/milestones/5/', {
+    status: 401,
+    body: {},
+  });
   const { auth } = show();
   await loaded();
   fireEvent.press(screen.getByRole('button', { name: 'Agree Teamwork' }));
@@ -247,18 +239,18 @@ test('a refused milestone action signs out', async () => {
 });
 
 test('a milestone answer that comes after the screen has gone is dropped', async () => {
-  answers.set(`GET ${RECORD}`, {
+  loopback.answers.set(`GET ${RECORD}`, {
     body: studentRecord({ milestones: [milestone(5, { skill: 'Teamwork' })] }),
   });
   const answer = deferred<Reply>();
-  answers.set('PUT /api/staff/milestones/5/', () => answer.promise);
+  loopback.answers.set('PUT /api/staff/milestones/5/', () => answer.promise);
   const { view } = show();
   await loaded();
   fireEvent.press(screen.getByRole('button', { name: 'Agree Teamwork' }));
   await waitFor(() =>
-    expect(requestsTo(server, 'PUT', '/api/staff/milestones/5/')).toHaveLength(
-      1,
-    ),
+    expect(
+      requestsTo(loopback.server, 'PUT', '/api/staff/milestones/5/'),
+    ).toHaveLength(1),
   );
   view.unmount();
   answer.resolve({ body: {} });
@@ -268,7 +260,7 @@ test('a milestone answer that comes after the screen has gone is dropped', async
 
 describe('feedback', () => {
   beforeEach(() => {
-    answers.set(`GET ${WORK}`, {
+    loopback.answers.set(`GET ${WORK}`, {
       body: studentWork({
         cv_versions: [
           cvVersion(11, [{ author_name: 'Dr Other', body: 'Strong opening.' }]),
@@ -303,12 +295,12 @@ describe('feedback', () => {
     expect(draftField().props.value).toBe('Strong opening.');
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByLabelText('Your feedback')).toBeNull();
-    expect(server.requests).toHaveLength(2);
+    expect(loopback.server.requests).toHaveLength(2);
   });
 
   test('a draft of spaces cannot be saved; the body goes as typed, once, and the editor closes', async () => {
     const answer = deferred<Reply>();
-    answers.set(`PUT ${REFLECTION_FEEDBACK}`, () => answer.promise);
+    loopback.answers.set(`PUT ${REFLECTION_FEEDBACK}`, () => answer.promise);
     show();
     await loaded();
     addReflection();
@@ -321,7 +313,9 @@ describe('feedback', () => {
     fireEvent.press(save());
     fireEvent.press(save());
     await waitFor(() =>
-      expect(requestsTo(server, 'PUT', REFLECTION_FEEDBACK)).toHaveLength(1),
+      expect(
+        requestsTo(loopback.server, 'PUT', REFLECTION_FEEDBACK),
+      ).toHaveLength(1),
     );
     expect(save().props.accessibilityState).toEqual({
       disabled: true,
@@ -330,13 +324,15 @@ describe('feedback', () => {
     answer.resolve({ body: { author_name: 'Me', body: 'x' } });
     await settleUntil(() => screen.queryByLabelText('Your feedback') === null);
     expect(
-      JSON.parse(requestsTo(server, 'PUT', REFLECTION_FEEDBACK)[0].body),
+      JSON.parse(
+        requestsTo(loopback.server, 'PUT', REFLECTION_FEEDBACK)[0].body,
+      ),
     ).toEqual({ body: '  Say more about the outcome.\n' });
     await waitFor(() => expect(gets()).toBe(4));
   });
 
   test('a failed save keeps the editor and its draft, and says why', async () => {
-    answers.set(`PUT ${CV_FEEDBACK}`, {
+    loopback.answers.set(`PUT ${CV_FEEDBACK}`, {
       status: 400,
       body: { body: ['Keep it under 2000 characters.'] },
     });
@@ -358,14 +354,14 @@ describe('feedback', () => {
 
   test("a save closes only its own editor: another piece's draft survives it", async () => {
     const answer = deferred<Reply>();
-    answers.set(`PUT ${CV_FEEDBACK}`, () => answer.promise);
+    loopback.answers.set(`PUT ${CV_FEEDBACK}`, () => answer.promise);
     show();
     await loaded();
     editCv();
     fireEvent.changeText(draftField(), 'Add your placement.');
     fireEvent.press(save());
     await waitFor(() =>
-      expect(requestsTo(server, 'PUT', CV_FEEDBACK)).toHaveLength(1),
+      expect(requestsTo(loopback.server, 'PUT', CV_FEEDBACK)).toHaveLength(1),
     );
     addReflection();
     fireEvent.changeText(draftField(), 'Slow down on the second answer.');
@@ -383,14 +379,14 @@ describe('feedback', () => {
 
   test('typing after pressing save keeps the editor open with the newer text', async () => {
     const answer = deferred<Reply>();
-    answers.set(`PUT ${CV_FEEDBACK}`, () => answer.promise);
+    loopback.answers.set(`PUT ${CV_FEEDBACK}`, () => answer.promise);
     show();
     await loaded();
     editCv();
     fireEvent.changeText(draftField(), 'First thought.');
     fireEvent.press(save());
     await waitFor(() =>
-      expect(requestsTo(server, 'PUT', CV_FEEDBACK)).toHaveLength(1),
+      expect(requestsTo(loopback.server, 'PUT', CV_FEEDBACK)).toHaveLength(1),
     );
     fireEvent.changeText(draftField(), 'First thought. And a second.');
     answer.resolve({ body: { author_name: 'Me', body: 'First thought.' } });

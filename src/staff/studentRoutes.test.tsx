@@ -3,16 +3,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { startApiServer } from '../../test/apiServer';
-import type { ApiServer } from '../../test/apiServer';
 import { renderStack, StackScreens } from '../../test/navigation';
 import { signedInAuth } from '../../test/render';
 import { deferred } from '../../test/deferred';
 import type { Reply } from '../../test/httpServer';
+import { setUpLoopbackServer } from '../../test/screenKit';
 import { STAFF_ROUTES } from './routes';
 import {
-  Answer,
-  answerBy,
   groupStudent,
   providersFor,
   requestsTo,
@@ -23,28 +20,26 @@ import {
   studentWork,
 } from './studentsTestKit';
 
-let server: ApiServer;
-let answers: Map<string, Answer>;
-
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
+const loopback = setUpLoopbackServer();
 beforeEach(() => {
-  server.clear();
-  answers = answerBy(server);
-  answers.set('GET /api/staff/students/groups/', {
+  loopback.answers.set('GET /api/staff/students/groups/', {
     body: {
       count_line: 'You look after 1 student.',
       groups: [{ key: 'g1', title: 'Year 1', subtitle: 'Leeds', count: 1 }],
     },
   });
-  answers.set('GET /api/staff/students/groups/g1/', {
+  loopback.answers.set('GET /api/staff/students/groups/g1/', {
     body: studentGroup([groupStudent('s-ana', 'Ana López', '2401234')]),
   });
-  answers.set('GET /api/staff/students/s-ana/', { body: studentRecord() });
-  answers.set('GET /api/staff/students/s-ana/work/', { body: studentWork() });
-  answers.set('POST /api/staff/students/s-ana/chat/', { body: { id: 88 } });
+  loopback.answers.set('GET /api/staff/students/s-ana/', {
+    body: studentRecord(),
+  });
+  loopback.answers.set('GET /api/staff/students/s-ana/work/', {
+    body: studentWork(),
+  });
+  loopback.answers.set('POST /api/staff/students/s-ana/chat/', {
+    body: { id: 88 },
+  });
 });
 
 function StaffThreadProbe({
@@ -96,7 +91,7 @@ test('a group opened without records passes that on; a message opens "StaffThrea
     () => screen.queryByText('Conversation 88 with Ana López') !== null,
   );
   expect(
-    requestsTo(server, 'POST', '/api/staff/students/s-ana/chat/'),
+    requestsTo(loopback.server, 'POST', '/api/staff/students/s-ana/chat/'),
   ).toHaveLength(1);
   expect(routeNames(view)).toEqual([
     'StudentGroups',
@@ -140,7 +135,10 @@ test('with records, a student opens the record, which goes back to the group by 
 
 test('a conversation that opens after the member moved on to a record opens nothing over it', async () => {
   const answer = deferred<Reply>();
-  answers.set('POST /api/staff/students/s-ana/chat/', () => answer.promise);
+  loopback.answers.set(
+    'POST /api/staff/students/s-ana/chat/',
+    () => answer.promise,
+  );
   const view = renderStack(SCREENS, {
     initialRouteName: 'StudentGroup',
     initialParams: {
