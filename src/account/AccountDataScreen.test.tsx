@@ -2,21 +2,18 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
-import { startApiServer } from '../../test/apiServer';
-import type { ApiServer } from '../../test/apiServer';
 import { renderStack } from '../../test/navigation';
 import { signedInAuth } from '../../test/render';
+import { setUpLoopbackServer } from '../../test/screenKit';
 import { colors } from '../controls/theme';
 import { PRIVACY_NOTICE_URL } from './accountConstants';
 import { AccountDataScreen } from './AccountDataScreen';
 import {
-  answerBy,
   heldAnswer,
   renderSignedIn,
   providersFor,
   settle,
 } from './dataRightsTestKit';
-import type { Answer } from './dataRightsTestKit';
 
 const ME = '/api/auth/me/';
 const NOTICE_URL = 'https://www.veltra.ac.uk/privacy-v4.pdf';
@@ -27,17 +24,9 @@ const STUDENT = {
   privacy_notice: { version: '4', url: NOTICE_URL, seen: true, summary: '' },
 };
 
-let server: ApiServer;
-let answers: Map<string, Answer>;
-
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
+const loopback = setUpLoopbackServer();
 beforeEach(() => {
-  server.clear();
-  answers = answerBy(server);
-  answers.set(`GET ${ME}`, { body: STUDENT });
+  loopback.answers.set(`GET ${ME}`, { body: STUDENT });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -74,7 +63,7 @@ describe('the account and data menu', () => {
   test("the privacy notice opens the app's own address until the lookup answers, then the notice's", async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const lookup = heldAnswer(STUDENT);
-    answers.set(`GET ${ME}`, lookup.answer);
+    loopback.answers.set(`GET ${ME}`, lookup.answer);
     show();
     const notice = screen.getByRole('link', { name: 'Privacy notice' });
     fireEvent.press(notice);
@@ -88,7 +77,7 @@ describe('the account and data menu', () => {
 
   test("a failed lookup leaves the app's own address", async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    answers.set(`GET ${ME}`, { status: 500, body: {} });
+    loopback.answers.set(`GET ${ME}`, { status: 500, body: {} });
     show();
     await settle();
     fireEvent.press(screen.getByRole('link', { name: 'Privacy notice' }));

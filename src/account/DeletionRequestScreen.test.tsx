@@ -2,13 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Linking } from 'react-native';
 
-import { startApiServer } from '../../test/apiServer';
-import type { ApiServer } from '../../test/apiServer';
 import { renderStack } from '../../test/navigation';
 import { signedInAuth } from '../../test/render';
+import { setUpLoopbackServer } from '../../test/screenKit';
 import {
   answerAlert,
-  answerBy,
   deletionStudent,
   heldAnswer,
   renderSignedIn,
@@ -17,7 +15,6 @@ import {
   providersFor,
   settle,
 } from './dataRightsTestKit';
-import type { Answer } from './dataRightsTestKit';
 import { DeletionRequestScreen } from './DeletionRequestScreen';
 
 const DETAIL = '/api/staff/deletion-requests/11/';
@@ -26,17 +23,9 @@ const act11 = (action: string) => `/api/staff/deletion-requests/11/${action}/`;
 const CONTACT = ['Email the student', 'Log a call', 'Add a note'];
 const DECIDE = ['Approve', 'Put on hold', 'Decline'];
 
-let server: ApiServer;
-let answers: Map<string, Answer>;
-
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
+const loopback = setUpLoopbackServer();
 beforeEach(() => {
-  server.clear();
-  answers = answerBy(server);
-  answers.set(`GET ${DETAIL}`, { body: requestDetail() });
+  loopback.answers.set(`GET ${DETAIL}`, { body: requestDetail() });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -83,14 +72,14 @@ describe('what the request shows', () => {
     ['erased', { status: 'erased', student: null }, []],
     ['pending, student erased', { status: 'pending', student: null }, []],
   ])('a request %s: its buttons', async (_name, fields, offered) => {
-    answers.set(`GET ${DETAIL}`, { body: requestDetail(fields) });
+    loopback.answers.set(`GET ${DETAIL}`, { body: requestDetail(fields) });
     show();
     await opened();
     expect(buttonNames()).toEqual(offered);
   });
 
   test('an erased student: "Account erased" as the heading and no Student section', async () => {
-    answers.set(`GET ${DETAIL}`, {
+    loopback.answers.set(`GET ${DETAIL}`, {
       body: requestDetail({ student: null, reason: '' }),
     });
     show();
@@ -100,7 +89,7 @@ describe('what the request shows', () => {
   });
 
   test('the banner, reason, student, response and history', async () => {
-    answers.set(`GET ${DETAIL}`, {
+    loopback.answers.set(`GET ${DETAIL}`, {
       body: requestDetail({
         status: 'on_hold',
         status_label: 'On hold',
@@ -161,7 +150,7 @@ describe('e-mail links', () => {
 
   test('an address that could add fields shows as plain text', async () => {
     const unsafe = 'maya@veltra.ac.uk?bcc=everyone@veltra.ac.uk';
-    answers.set(`GET ${DETAIL}`, {
+    loopback.answers.set(`GET ${DETAIL}`, {
       body: requestDetail({
         student: deletionStudent({
           email: unsafe,
@@ -208,7 +197,7 @@ describe('the composer', () => {
 
   test('approving accepts an empty text, asks first, and sends ""', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    answers.set(`POST ${act11('approve')}`, {
+    loopback.answers.set(`POST ${act11('approve')}`, {
       body: requestDetail({
         status: 'approved',
         status_label: 'Approved',
@@ -225,12 +214,14 @@ describe('the composer', () => {
       expect.anything(),
       expect.anything(),
     );
-    expect(requestsTo(server, 'POST', act11('approve'))).toHaveLength(0);
+    expect(requestsTo(loopback.server, 'POST', act11('approve'))).toHaveLength(
+      0,
+    );
     answerAlert(alert, 'Approve');
 
     await screen.findByText('Answered 20 Mar 2025.');
     expect(
-      JSON.parse(requestsTo(server, 'POST', act11('approve'))[0].body),
+      JSON.parse(requestsTo(loopback.server, 'POST', act11('approve'))[0].body),
     ).toEqual({ text: '' });
     expect(buttonNames()).toEqual(CONTACT);
   });
@@ -247,7 +238,9 @@ describe('the composer', () => {
     expect(field('Why, in words the student will read').props.value).toBe(
       'You still have fees to pay.',
     );
-    expect(requestsTo(server, 'POST', act11('decline'))).toHaveLength(0);
+    expect(requestsTo(loopback.server, 'POST', act11('decline'))).toHaveLength(
+      0,
+    );
   });
 
   test('the composer\'s "Cancel" brings the buttons back', async () => {
@@ -263,7 +256,7 @@ describe('the composer', () => {
 
   test('an e-mail is sent trimmed and once for a double tap, and the answer replaces the request', async () => {
     const onChanged = jest.fn();
-    answers.set(`POST ${act11('email')}`, {
+    loopback.answers.set(`POST ${act11('email')}`, {
       delayMs: 80,
       body: requestDetail({
         events: [
@@ -283,16 +276,16 @@ describe('the composer', () => {
     fireEvent.press(button('Send email'));
 
     await screen.findByText('Email sent · Dana Wells · 6 Mar 2025');
-    expect(requestsTo(server, 'POST', act11('email'))).toHaveLength(1);
+    expect(requestsTo(loopback.server, 'POST', act11('email'))).toHaveLength(1);
     expect(
-      JSON.parse(requestsTo(server, 'POST', act11('email'))[0].body),
+      JSON.parse(requestsTo(loopback.server, 'POST', act11('email'))[0].body),
     ).toEqual({ text: 'Can we talk?' });
     expect(buttonNames()).toEqual([...CONTACT, ...DECIDE]);
     expect(onChanged).toHaveBeenCalledTimes(1);
   });
 
   test('a refused action shows its text in the composer and never signs out', async () => {
-    answers.set(`POST ${act11('hold')}`, { status: 403, body: {} });
+    loopback.answers.set(`POST ${act11('hold')}`, { status: 403, body: {} });
     const { auth } = show();
     await opened();
     compose('Put on hold', 'We need to check your fees.');
@@ -312,13 +305,13 @@ describe('the composer', () => {
     const view = show();
     await opened();
     const stale = heldAnswer(requestDetail());
-    answers.set(`GET ${DETAIL}`, stale.answer);
+    loopback.answers.set(`GET ${DETAIL}`, stale.answer);
     view.refreshToken('a2');
     await waitFor(() =>
-      expect(requestsTo(server, 'GET', DETAIL)).toHaveLength(2),
+      expect(requestsTo(loopback.server, 'GET', DETAIL)).toHaveLength(2),
     );
 
-    answers.set(`POST ${act11('decline')}`, {
+    loopback.answers.set(`POST ${act11('decline')}`, {
       body: requestDetail({ status: 'declined', status_label: 'Declined' }),
     });
     compose('Decline', 'You still have fees to pay.');
@@ -333,7 +326,7 @@ describe('the composer', () => {
 
   test('a second alert confirmed after the first decision sends nothing more', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    answers.set(`POST ${act11('approve')}`, {
+    loopback.answers.set(`POST ${act11('approve')}`, {
       body: requestDetail({ status: 'approved', status_label: 'Approved' }),
     });
     show();
@@ -349,7 +342,9 @@ describe('the composer', () => {
     }[];
     act(() => first.find(choice => choice.text === 'Approve')?.onPress());
     await settle();
-    expect(requestsTo(server, 'POST', act11('approve'))).toHaveLength(1);
+    expect(requestsTo(loopback.server, 'POST', act11('approve'))).toHaveLength(
+      1,
+    );
   });
 });
 
@@ -378,15 +373,15 @@ describe('around the screen', () => {
   });
 
   test('a refused load signs out; any other failure offers "Try again"', async () => {
-    answers.set(`GET ${DETAIL}`, { status: 401, body: {} });
+    loopback.answers.set(`GET ${DETAIL}`, { status: 401, body: {} });
     const refused = show();
     await waitFor(() => expect(refused.auth().signOut).toHaveBeenCalled());
     refused.unmount();
 
-    answers.set(`GET ${DETAIL}`, { status: 502, body: {} });
+    loopback.answers.set(`GET ${DETAIL}`, { status: 502, body: {} });
     show();
     const retry = await screen.findByRole('button', { name: 'Try again' });
-    answers.set(`GET ${DETAIL}`, { body: requestDetail() });
+    loopback.answers.set(`GET ${DETAIL}`, { body: requestDetail() });
     fireEvent.press(retry);
     await opened();
   });

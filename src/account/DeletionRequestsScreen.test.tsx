@@ -2,13 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { startApiServer } from '../../test/apiServer';
-import type { ApiServer } from '../../test/apiServer';
 import { renderStack } from '../../test/navigation';
 import { signedInAuth } from '../../test/render';
+import { setUpLoopbackServer } from '../../test/screenKit';
 import { colors } from '../controls/theme';
 import {
-  answerBy,
   deletionStudent,
   heldAnswer,
   queueRow,
@@ -17,23 +15,12 @@ import {
   providersFor,
   settle,
 } from './dataRightsTestKit';
-import type { Answer } from './dataRightsTestKit';
 import { DeletionRequestsScreen } from './DeletionRequestsScreen';
 
 const OPEN = '/api/staff/deletion-requests/?state=open';
 const CLOSED = '/api/staff/deletion-requests/?state=closed';
 
-let server: ApiServer;
-let answers: Map<string, Answer>;
-
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.clear();
-  answers = answerBy(server);
-});
+const loopback = setUpLoopbackServer();
 
 const queue = (...requests: unknown[]) => ({
   body: { open: requests.length, requests },
@@ -79,7 +66,7 @@ const loading = () =>
 
 describe('the rows', () => {
   test('a waiting request: name, status, detail line, reason and due line; it opens', async () => {
-    answers.set(`GET ${OPEN}`, queue(MAYA));
+    loopback.answers.set(`GET ${OPEN}`, queue(MAYA));
     const { onOpen } = show();
     fireEvent.press(await screen.findByRole('button', { name: MAYA_LABEL }));
 
@@ -93,7 +80,7 @@ describe('the rows', () => {
   });
 
   test('an erased account shows "Account erased", no detail line, and still opens', async () => {
-    answers.set(`GET ${OPEN}`, queue(ERASED));
+    loopback.answers.set(`GET ${OPEN}`, queue(ERASED));
     const { onOpen } = show();
     fireEvent.press(
       await screen.findByRole('button', {
@@ -116,14 +103,14 @@ describe('the rows', () => {
       'Approved · asked 4 Mar 2025',
     ],
   ])('%s reads in red', async (_name, fields, line) => {
-    answers.set(`GET ${OPEN}`, queue(queueRow(14, fields)));
+    loopback.answers.set(`GET ${OPEN}`, queue(queueRow(14, fields)));
     show();
     const due = await screen.findByText(line);
     expect(StyleSheet.flatten(due.props.style).color).toBe(colors.red);
   });
 
   test('a request on time is not red', async () => {
-    answers.set(`GET ${OPEN}`, queue(MAYA));
+    loopback.answers.set(`GET ${OPEN}`, queue(MAYA));
     show();
     const due = await screen.findByText('Answer by 3 Apr 2025');
     expect(StyleSheet.flatten(due.props.style).color).not.toBe(colors.red);
@@ -133,24 +120,24 @@ describe('the rows', () => {
     ['Waiting', OPEN, 'No requests are waiting.'],
     ['Answered', CLOSED, 'No requests have been answered yet.'],
   ])('an empty list under "%s"', async (chip, path, text) => {
-    answers.set(`GET ${OPEN}`, queue());
-    answers.set(`GET ${CLOSED}`, queue());
+    loopback.answers.set(`GET ${OPEN}`, queue());
+    loopback.answers.set(`GET ${CLOSED}`, queue());
     show();
     await screen.findByText('No requests are waiting.');
     fireEvent.press(screen.getByRole('radio', { name: chip }));
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(requestsTo(server, 'GET', path).length).toBeGreaterThan(0);
+    expect(requestsTo(loopback.server, 'GET', path).length).toBeGreaterThan(0);
   });
 });
 
 describe('the chips', () => {
   test("switching clears the rows, and only the selected chip's list is applied", async () => {
     const late = heldAnswer({ open: 1, requests: [MAYA] });
-    answers.set(`GET ${OPEN}`, late.answer);
-    answers.set(`GET ${CLOSED}`, queue(LEO));
+    loopback.answers.set(`GET ${OPEN}`, late.answer);
+    loopback.answers.set(`GET ${CLOSED}`, queue(LEO));
     show();
     await waitFor(() =>
-      expect(requestsTo(server, 'GET', OPEN)).toHaveLength(1),
+      expect(requestsTo(loopback.server, 'GET', OPEN)).toHaveLength(1),
     );
 
     fireEvent.press(screen.getByRole('radio', { name: 'Answered' }));
@@ -163,9 +150,9 @@ describe('the chips', () => {
   });
 
   test('choosing the other chip shows the loading state, not the old rows', async () => {
-    answers.set(`GET ${OPEN}`, queue(MAYA));
+    loopback.answers.set(`GET ${OPEN}`, queue(MAYA));
     const closed = heldAnswer({ open: 1, requests: [LEO] });
-    answers.set(`GET ${CLOSED}`, closed.answer);
+    loopback.answers.set(`GET ${CLOSED}`, closed.answer);
     show();
     await screen.findByRole('button', { name: MAYA_LABEL });
 
@@ -177,8 +164,8 @@ describe('the chips', () => {
   });
 
   test('a failed list shows the error below the chips, which still switch', async () => {
-    answers.set(`GET ${OPEN}`, { status: 500, body: {} });
-    answers.set(`GET ${CLOSED}`, queue(LEO));
+    loopback.answers.set(`GET ${OPEN}`, { status: 500, body: {} });
+    loopback.answers.set(`GET ${CLOSED}`, queue(LEO));
     const { auth } = show();
     await screen.findByRole('button', { name: 'Try again' });
     expect(screen.getByText('Account deletion requests')).toBeTruthy();
@@ -189,7 +176,7 @@ describe('the chips', () => {
   });
 
   test('a refused list signs out', async () => {
-    answers.set(`GET ${OPEN}`, { status: 403, body: {} });
+    loopback.answers.set(`GET ${OPEN}`, { status: 403, body: {} });
     const { auth } = show();
     await waitFor(() => expect(auth().signOut).toHaveBeenCalled());
   });
@@ -197,8 +184,8 @@ describe('the chips', () => {
 
 describe('reloading', () => {
   test('a return keeps the chip and the rows on screen until the new list arrives', async () => {
-    answers.set(`GET ${OPEN}`, queue(MAYA));
-    answers.set(`GET ${CLOSED}`, queue(LEO));
+    loopback.answers.set(`GET ${OPEN}`, queue(MAYA));
+    loopback.answers.set(`GET ${CLOSED}`, queue(LEO));
     const view = show({ reloadKey: 0 });
     await screen.findByRole('button', { name: MAYA_LABEL });
     fireEvent.press(screen.getByRole('radio', { name: 'Answered' }));
@@ -208,10 +195,10 @@ describe('reloading', () => {
       open: 0,
       requests: [LEO, { ...ERASED, id: 15 }],
     });
-    answers.set(`GET ${CLOSED}`, fresh.answer);
+    loopback.answers.set(`GET ${CLOSED}`, fresh.answer);
     view.reloadWith(1);
     await waitFor(() =>
-      expect(requestsTo(server, 'GET', CLOSED)).toHaveLength(2),
+      expect(requestsTo(loopback.server, 'GET', CLOSED)).toHaveLength(2),
     );
     expect(row(LEO_LABEL)).toBeTruthy();
     expect(loading()).toBeNull();
@@ -222,26 +209,26 @@ describe('reloading', () => {
   });
 
   test('a refreshed token reloads quietly, keeping the rows', async () => {
-    answers.set(`GET ${OPEN}`, queue(MAYA));
+    loopback.answers.set(`GET ${OPEN}`, queue(MAYA));
     const view = show();
     await screen.findByRole('button', { name: MAYA_LABEL });
     const fresh = heldAnswer({ open: 0, requests: [] });
-    answers.set(`GET ${OPEN}`, fresh.answer);
+    loopback.answers.set(`GET ${OPEN}`, fresh.answer);
 
     view.refreshToken('a2');
     await waitFor(() =>
-      expect(requestsTo(server, 'GET', OPEN)).toHaveLength(2),
+      expect(requestsTo(loopback.server, 'GET', OPEN)).toHaveLength(2),
     );
     expect(row(MAYA_LABEL)).toBeTruthy();
-    expect(requestsTo(server, 'GET', OPEN)[1].headers.authorization).toBe(
-      'Bearer a2',
-    );
+    expect(
+      requestsTo(loopback.server, 'GET', OPEN)[1].headers.authorization,
+    ).toBe('Bearer a2');
     fresh.release();
     await screen.findByText('No requests are waiting.');
   });
 
   test('lends the header the staff back label', async () => {
-    answers.set(`GET ${OPEN}`, queue());
+    loopback.answers.set(`GET ${OPEN}`, queue());
     const onBack = jest.fn();
     renderStack(
       {

@@ -2,17 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { blobUtilControl } from '../../__mocks__/react-native-blob-util';
-import { startApiServer } from '../../test/apiServer';
-import type { ApiServer } from '../../test/apiServer';
 import { renderStack } from '../../test/navigation';
 import { signedInAuth } from '../../test/render';
-import {
-  answerBy,
-  renderSignedIn,
-  providersFor,
-  settle,
-} from './dataRightsTestKit';
-import type { Answer } from './dataRightsTestKit';
+import { setUpLoopbackServer } from '../../test/screenKit';
+import { renderSignedIn, providersFor, settle } from './dataRightsTestKit';
 import { exportFileName } from './exportSections';
 import { MyDataScreen } from './MyDataScreen';
 
@@ -31,17 +24,9 @@ const EXPORT = {
 };
 const SAVE = 'Save a copy to this phone';
 
-let server: ApiServer;
-let answers: Map<string, Answer>;
-
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
+const loopback = setUpLoopbackServer();
 beforeEach(() => {
-  server.clear();
-  answers = answerBy(server);
-  answers.set(`GET ${EXPORT_PATH}`, { body: EXPORT });
+  loopback.answers.set(`GET ${EXPORT_PATH}`, { body: EXPORT });
 });
 
 function show() {
@@ -166,7 +151,7 @@ describe('saving a copy', () => {
     view.refreshToken('a2');
     await waitFor(() =>
       expect(
-        server.requests.filter(request => request.url === EXPORT_PATH),
+        loopback.server.requests.filter(request => request.url === EXPORT_PATH),
       ).toHaveLength(2),
     );
     await settle();
@@ -179,16 +164,16 @@ describe('saving a copy', () => {
 
 describe('loading', () => {
   test('a refused load signs out', async () => {
-    answers.set(`GET ${EXPORT_PATH}`, { status: 403, body: {} });
+    loopback.answers.set(`GET ${EXPORT_PATH}`, { status: 403, body: {} });
     const { auth } = show();
     await waitFor(() => expect(auth().signOut).toHaveBeenCalled());
   });
 
   test('another failure offers "Try again"', async () => {
-    answers.set(`GET ${EXPORT_PATH}`, { status: 500, body: {} });
+    loopback.answers.set(`GET ${EXPORT_PATH}`, { status: 500, body: {} });
     show();
     const retry = await screen.findByRole('button', { name: 'Try again' });
-    answers.set(`GET ${EXPORT_PATH}`, { body: EXPORT });
+    loopback.answers.set(`GET ${EXPORT_PATH}`, { body: EXPORT });
     fireEvent.press(retry);
     await opened();
   });

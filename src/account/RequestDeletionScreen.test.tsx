@@ -2,14 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 
-import { startApiServer } from '../../test/apiServer';
-import type { ApiServer } from '../../test/apiServer';
 import { renderStack } from '../../test/navigation';
 import { signedInAuth } from '../../test/render';
+import { setUpLoopbackServer } from '../../test/screenKit';
 import { DATA_PROTECTION_OFFICER_EMAIL } from '../core/settings';
 import {
   answerAlert,
-  answerBy,
   heldAnswer,
   myRequest,
   renderSignedIn,
@@ -17,7 +15,6 @@ import {
   providersFor,
   settle,
 } from './dataRightsTestKit';
-import type { Answer } from './dataRightsTestKit';
 import { RequestDeletionScreen } from './RequestDeletionScreen';
 
 const MINE = '/api/account/deletion-request/';
@@ -25,17 +22,9 @@ const WITHDRAW = '/api/account/deletion-request/withdraw/';
 const REASON = 'Why do you want your account deleted?';
 const DPO_LINE = `If you disagree, contact the Data Protection Officer at ${DATA_PROTECTION_OFFICER_EMAIL}. You can also ask again below.`;
 
-let server: ApiServer;
-let answers: Map<string, Answer>;
-
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
+const loopback = setUpLoopbackServer();
 beforeEach(() => {
-  server.clear();
-  answers = answerBy(server);
-  answers.set(`GET ${MINE}`, { body: { request: null } });
+  loopback.answers.set(`GET ${MINE}`, { body: { request: null } });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -104,7 +93,7 @@ describe('what the request selects', () => {
       [DPO_LINE, 'Waiting for the Academic Office'],
     ],
   ])('%s', async (_name, request, shown, hidden) => {
-    answers.set(`GET ${MINE}`, { body: { request } });
+    loopback.answers.set(`GET ${MINE}`, { body: { request } });
     show();
     await opened();
     for (const text of shown) {
@@ -116,7 +105,7 @@ describe('what the request selects', () => {
   });
 
   test('on hold without a response shows no response line', async () => {
-    answers.set(`GET ${MINE}`, {
+    loopback.answers.set(`GET ${MINE}`, {
       body: { request: myRequest({ status: 'on_hold', response: '' }) },
     });
     show();
@@ -132,7 +121,7 @@ describe('what the request selects', () => {
 
 describe('sending a request', () => {
   test('needs ten characters after trimming, and sends the reason trimmed', async () => {
-    answers.set(`POST ${MINE}`, request => ({
+    loopback.answers.set(`POST ${MINE}`, request => ({
       status: 201,
       body: {
         request: myRequest({ reason: JSON.parse(request.body).reason }),
@@ -149,7 +138,9 @@ describe('sending a request', () => {
 
     await screen.findByText('Waiting for the Academic Office');
     expect(screen.getByText('1234567890')).toBeTruthy();
-    expect(JSON.parse(requestsTo(server, 'POST', MINE)[0].body)).toEqual({
+    expect(
+      JSON.parse(requestsTo(loopback.server, 'POST', MINE)[0].body),
+    ).toEqual({
       reason: '1234567890',
     });
   });
@@ -161,7 +152,7 @@ describe('sending a request', () => {
   });
 
   test('a double tap sends once', async () => {
-    answers.set(`POST ${MINE}`, {
+    loopback.answers.set(`POST ${MINE}`, {
       status: 201,
       delayMs: 80,
       body: { request: myRequest() },
@@ -173,11 +164,14 @@ describe('sending a request', () => {
     fireEvent.press(sendButton());
 
     await screen.findByText('Waiting for the Academic Office');
-    expect(requestsTo(server, 'POST', MINE)).toHaveLength(1);
+    expect(requestsTo(loopback.server, 'POST', MINE)).toHaveLength(1);
   });
 
   test('a refused send shows its text, keeps the reason and never signs out', async () => {
-    answers.set(`POST ${MINE}`, { status: 403, body: { detail: 'No.' } });
+    loopback.answers.set(`POST ${MINE}`, {
+      status: 403,
+      body: { detail: 'No.' },
+    });
     const { auth } = show();
     await opened();
     fireEvent.changeText(
@@ -200,13 +194,13 @@ describe('sending a request', () => {
     await opened();
     // A token refresh reloads; its answer, still "no request", is held back.
     const stale = heldAnswer({ request: null });
-    answers.set(`GET ${MINE}`, stale.answer);
+    loopback.answers.set(`GET ${MINE}`, stale.answer);
     view.refreshToken('a2');
     await waitFor(() =>
-      expect(requestsTo(server, 'GET', MINE)).toHaveLength(2),
+      expect(requestsTo(loopback.server, 'GET', MINE)).toHaveLength(2),
     );
 
-    answers.set(`POST ${MINE}`, {
+    loopback.answers.set(`POST ${MINE}`, {
       status: 201,
       body: { request: myRequest() },
     });
@@ -226,12 +220,12 @@ describe('sending a request', () => {
 
 describe('withdrawing', () => {
   beforeEach(() => {
-    answers.set(`GET ${MINE}`, { body: { request: myRequest() } });
+    loopback.answers.set(`GET ${MINE}`, { body: { request: myRequest() } });
   });
 
   test('"Keep the request" changes nothing; "Withdraw" posts {} and shows the form', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    answers.set(`POST ${WITHDRAW}`, {
+    loopback.answers.set(`POST ${WITHDRAW}`, {
       body: { request: myRequest({ status: 'withdrawn' }) },
     });
     show();
@@ -247,21 +241,21 @@ describe('withdrawing', () => {
       expect.anything(),
     );
     answerAlert(alert, 'Keep the request');
-    expect(requestsTo(server, 'POST', WITHDRAW)).toHaveLength(0);
+    expect(requestsTo(loopback.server, 'POST', WITHDRAW)).toHaveLength(0);
 
     fireEvent.press(
       screen.getByRole('button', { name: 'Withdraw my request' }),
     );
     answerAlert(alert, 'Withdraw');
     await screen.findByText('Send request');
-    const [sent] = requestsTo(server, 'POST', WITHDRAW);
+    const [sent] = requestsTo(loopback.server, 'POST', WITHDRAW);
     expect(sent.body).toBe('{}');
     expect(sent.headers['content-type']).toMatch(/application\/json/);
   });
 
   test('two confirmed alerts withdraw once', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    answers.set(`POST ${WITHDRAW}`, {
+    loopback.answers.set(`POST ${WITHDRAW}`, {
       body: { request: myRequest({ status: 'withdrawn' }) },
     });
     show();
@@ -279,12 +273,12 @@ describe('withdrawing', () => {
     await screen.findByText('Send request');
     act(() => second.find(button => button.text === 'Withdraw')?.onPress());
     await settle();
-    expect(requestsTo(server, 'POST', WITHDRAW)).toHaveLength(1);
+    expect(requestsTo(loopback.server, 'POST', WITHDRAW)).toHaveLength(1);
   });
 
   test('a failed withdrawal shows its text and keeps the status view', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    answers.set(`POST ${WITHDRAW}`, { status: 500, body: {} });
+    loopback.answers.set(`POST ${WITHDRAW}`, { status: 500, body: {} });
     const { auth } = show();
     await screen.findByText('Waiting for the Academic Office');
     fireEvent.press(
@@ -304,16 +298,16 @@ describe('withdrawing', () => {
 
 describe('loading', () => {
   test('a refused load signs out', async () => {
-    answers.set(`GET ${MINE}`, { status: 401, body: {} });
+    loopback.answers.set(`GET ${MINE}`, { status: 401, body: {} });
     const { auth } = show();
     await waitFor(() => expect(auth().signOut).toHaveBeenCalled());
   });
 
   test('any other failure shows the error state, and "Try again" loads again', async () => {
-    answers.set(`GET ${MINE}`, { status: 500, body: {} });
+    loopback.answers.set(`GET ${MINE}`, { status: 500, body: {} });
     show();
     const retry = await screen.findByRole('button', { name: 'Try again' });
-    answers.set(`GET ${MINE}`, { body: { request: null } });
+    loopback.answers.set(`GET ${MINE}`, { body: { request: null } });
     fireEvent.press(retry);
     await opened();
   });

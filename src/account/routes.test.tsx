@@ -2,38 +2,27 @@
 // queue brought up to date on return from a request.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { startApiServer } from '../../test/apiServer';
-import type { ApiServer } from '../../test/apiServer';
 import { renderStack, StackScreens } from '../../test/navigation';
 import { signedInAuth } from '../../test/render';
+import { setUpLoopbackServer } from '../../test/screenKit';
 import {
   answerAlert,
-  answerBy,
   queueRow,
   requestDetail,
   requestsTo,
   providersFor,
 } from './dataRightsTestKit';
-import type { Answer } from './dataRightsTestKit';
 import { ACCOUNT_ROUTES } from './routes';
 
 const QUEUE = '/api/staff/deletion-requests/?state=open';
 
-let server: ApiServer;
-let answers: Map<string, Answer>;
-
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
+const loopback = setUpLoopbackServer();
 beforeEach(() => {
-  server.clear();
-  answers = answerBy(server);
-  answers.set('GET /api/auth/me/', {
+  loopback.answers.set('GET /api/auth/me/', {
     body: { email: 'sam@veltra.ac.uk', role: 'student' },
   });
-  answers.set('GET /api/account/export/', { body: { account: {} } });
-  answers.set('GET /api/account/deletion-request/', {
+  loopback.answers.set('GET /api/account/export/', { body: { account: {} } });
+  loopback.answers.set('GET /api/account/deletion-request/', {
     body: { request: null },
   });
 });
@@ -77,11 +66,13 @@ test('the menu opens my data and the deletion request, and each goes back to it'
 
 test('a request opened from the queue is decided, and the queue reloads on return', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  answers.set(`GET ${QUEUE}`, { body: { open: 1, requests: [queueRow(11)] } });
-  answers.set('GET /api/staff/deletion-requests/11/', {
+  loopback.answers.set(`GET ${QUEUE}`, {
+    body: { open: 1, requests: [queueRow(11)] },
+  });
+  loopback.answers.set('GET /api/staff/deletion-requests/11/', {
     body: requestDetail(),
   });
-  answers.set('POST /api/staff/deletion-requests/11/approve/', {
+  loopback.answers.set('POST /api/staff/deletion-requests/11/approve/', {
     body: requestDetail({ status: 'approved', status_label: 'Approved' }),
   });
   const view = show('DeletionRequests');
@@ -100,10 +91,10 @@ test('a request opened from the queue is decided, and the queue reloads on retur
   await screen.findByText('Approved');
   expect(view.navigation.getCurrentRoute()?.params).toEqual({ id: 11 });
 
-  answers.set(`GET ${QUEUE}`, { body: { open: 0, requests: [] } });
+  loopback.answers.set(`GET ${QUEUE}`, { body: { open: 0, requests: [] } });
   fireEvent.press(
     screen.getByRole('button', { name: 'Back to Account deletion requests' }),
   );
   await screen.findByText('No requests are waiting.');
-  expect(requestsTo(server, 'GET', QUEUE)).toHaveLength(2);
+  expect(requestsTo(loopback.server, 'GET', QUEUE)).toHaveLength(2);
 });
