@@ -6,14 +6,11 @@ import {
   within,
 } from '@testing-library/react-native';
 import React from 'react';
-import { startApiServer } from '../../test/apiServer';
-import type { ApiServer } from '../../test/apiServer';
 import { signedInAuth } from '../../test/render';
+import { setUpLoopbackServer } from '../../test/screenKit';
 import type { ChatThreadSummary } from '../core/api/chatCalls';
 import { ChatScreen } from './ChatScreen';
 import {
-  Answer,
-  answerBy,
   chatMessage,
   fakeStream,
   FakeStream,
@@ -24,17 +21,10 @@ import {
 
 const THREADS = '/api/register/chat/';
 
-let server: ApiServer;
-let answers: Map<string, Answer>;
 let stream: FakeStream;
 
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
+const loopback = setUpLoopbackServer();
 beforeEach(() => {
-  server.clear();
-  answers = answerBy(server);
   stream = fakeStream();
 });
 
@@ -65,7 +55,7 @@ async function showChat(onOpenThread?: jest.Mock) {
 }
 
 test('rows in the server order, each one button with its joined label', async () => {
-  answers.set(`GET ${THREADS}`, {
+  loopback.answers.set(`GET ${THREADS}`, {
     body: [
       summary({
         kind: 'wellbeing',
@@ -102,7 +92,7 @@ test('rows in the server order, each one button with its joined label', async ()
 });
 
 test('an empty list shows the title, the intro and the service hours notice', async () => {
-  answers.set(`GET ${THREADS}`, { body: [] });
+  loopback.answers.set(`GET ${THREADS}`, { body: [] });
   await showChat();
   expect(screen.getByText(INTRO)).toBeTruthy();
   expect(screen.getByText('Service hours.', { exact: false })).toBeTruthy();
@@ -110,25 +100,29 @@ test('an empty list shows the title, the intro and the service hours notice', as
 });
 
 test('without onOpenThread the rows are announced as disabled', async () => {
-  answers.set(`GET ${THREADS}`, { body: [summary({})] });
+  loopback.answers.set(`GET ${THREADS}`, { body: [summary({})] });
   await showChat();
   expect(screen.getByRole('button')).toBeDisabled();
 });
 
 test('every stream event reloads the list, whatever its conversation', async () => {
-  answers.set(`GET ${THREADS}`, { body: [summary({ preview: 'Old' })] });
+  loopback.answers.set(`GET ${THREADS}`, {
+    body: [summary({ preview: 'Old' })],
+  });
   await showChat();
-  answers.set(`GET ${THREADS}`, { body: [summary({ preview: 'New' })] });
+  loopback.answers.set(`GET ${THREADS}`, {
+    body: [summary({ preview: 'New' })],
+  });
   stream.push(newMessage({ id: 3, kind: 'wellbeing' }, chatMessage(1)));
   await screen.findByText('New');
   stream.push({ type: 'connected' });
   await waitFor(() =>
-    expect(requestsTo(server, 'GET', THREADS)).toHaveLength(3),
+    expect(requestsTo(loopback.server, 'GET', THREADS)).toHaveLength(3),
   );
 });
 
 test('the loading label, and the error state after a failed load', async () => {
-  answers.set(`GET ${THREADS}`, { status: 502 });
+  loopback.answers.set(`GET ${THREADS}`, { status: 502 });
   render(<ChatScreen />, { wrapper: providersFor(signedInAuth(), stream) });
   expect(screen.getByLabelText('Opening your conversations…')).toBeTruthy();
   expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();

@@ -7,15 +7,12 @@ import {
 } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { startApiServer } from '../../test/apiServer';
-import type { ApiServer } from '../../test/apiServer';
 import { goBack, openRoute, renderStack } from '../../test/navigation';
 import { signedInAuth } from '../../test/render';
+import { setUpLoopbackServer } from '../../test/screenKit';
 import type { InboxEntry } from '../core/api/chatCalls';
 import { InboxScreen } from './InboxScreen';
 import {
-  Answer,
-  answerBy,
   chatMessage,
   fakeStream,
   FakeStream,
@@ -27,17 +24,10 @@ import {
 
 const INBOX = '/api/staff/chat/';
 
-let server: ApiServer;
-let answers: Map<string, Answer>;
 let stream: FakeStream;
 
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
+const loopback = setUpLoopbackServer();
 beforeEach(() => {
-  server.clear();
-  answers = answerBy(server);
   stream = fakeStream();
 });
 
@@ -85,13 +75,13 @@ test.each<[string, InboxEntry[], string]>([
     '2 unread messages across 2 conversations.',
   ],
 ])('the intro for %s', async (_, body, intro) => {
-  answers.set(`GET ${INBOX}`, { body });
+  loopback.answers.set(`GET ${INBOX}`, { body });
   await showInbox();
   expect(screen.getByText(intro)).toBeTruthy();
 });
 
 test('an empty inbox says nobody has written yet', async () => {
-  answers.set(`GET ${INBOX}`, { body: [] });
+  loopback.answers.set(`GET ${INBOX}`, { body: [] });
   await showInbox();
   expect(screen.getByText('Nothing waiting on you.')).toBeTruthy();
   expect(
@@ -102,7 +92,7 @@ test('an empty inbox says nobody has written yet', async () => {
 });
 
 test('rows are buttons with joined labels; empty parts and a zero count are left out', async () => {
-  answers.set(`GET ${INBOX}`, {
+  loopback.answers.set(`GET ${INBOX}`, {
     body: [
       entry(7, { student_name: 'Ada Lovelace', unread: 3, preview: 'Help?' }),
       entry(8, { student_name: 'Alan Turing', preview: '' }),
@@ -121,7 +111,7 @@ test('rows are buttons with joined labels; empty parts and a zero count are left
 });
 
 test('lends the header its back label, and "Staff view" without one', async () => {
-  answers.set(`GET ${INBOX}`, { body: [] });
+  loopback.answers.set(`GET ${INBOX}`, { body: [] });
   const stack = renderStack(
     {
       Inbox: () => <InboxScreen onBack={jest.fn()} onOpenThread={jest.fn()} />,
@@ -135,7 +125,7 @@ test('lends the header its back label, and "Staff view" without one', async () =
 });
 
 test('every event reloads; coming back to the inbox does not', async () => {
-  answers.set(`GET ${INBOX}`, { body: [entry(1, { unread: 1 })] });
+  loopback.answers.set(`GET ${INBOX}`, { body: [entry(1, { unread: 1 })] });
   const view = renderStack(
     {
       Inbox: () => <InboxScreen onBack={jest.fn()} onOpenThread={jest.fn()} />,
@@ -149,12 +139,14 @@ test('every event reloads; coming back to the inbox does not', async () => {
     { timeout: 10000 },
   );
   openRoute(view.navigation, 'StaffThread');
-  answers.set(`GET ${INBOX}`, { body: [entry(1, { unread: 2 })] });
+  loopback.answers.set(`GET ${INBOX}`, { body: [entry(1, { unread: 2 })] });
   // Beneath the open conversation it still follows the stream.
   stream.push(newMessage({ id: 5 }, chatMessage(1)));
-  await waitFor(() => expect(requestsTo(server, 'GET', INBOX)).toHaveLength(2));
+  await waitFor(() =>
+    expect(requestsTo(loopback.server, 'GET', INBOX)).toHaveLength(2),
+  );
   goBack(view.navigation);
   await screen.findByText('2 unread messages across 1 conversation.');
   await settle();
-  expect(requestsTo(server, 'GET', INBOX)).toHaveLength(2);
+  expect(requestsTo(loopback.server, 'GET', INBOX)).toHaveLength(2);
 });

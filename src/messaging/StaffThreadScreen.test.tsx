@@ -7,8 +7,6 @@ import {
 } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, AlertButton, Text } from 'react-native';
-import { startApiServer } from '../../test/apiServer';
-import type { ApiServer } from '../../test/apiServer';
 import { deferred } from '../../test/deferred';
 import type { Reply } from '../../test/httpServer';
 import {
@@ -18,9 +16,8 @@ import {
   renderStack,
 } from '../../test/navigation';
 import { signedInAuth } from '../../test/render';
+import { setUpLoopbackServer } from '../../test/screenKit';
 import {
-  Answer,
-  answerBy,
   chatMessage,
   fakeStream,
   FakeStream,
@@ -37,23 +34,16 @@ import { StaffThreadScreen } from './StaffThreadScreen';
 const THREAD = '/api/staff/chat/41/';
 const READ = '/api/staff/chat/41/read/';
 
-let server: ApiServer;
-let answers: Map<string, Answer>;
 let stream: FakeStream;
 
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
+const loopback = setUpLoopbackServer();
 beforeEach(() => {
-  server.clear();
-  answers = answerBy(server);
-  answers.set(`GET ${THREAD}`, { body: staffThread() });
-  answers.set(`POST ${READ}`, { body: { read: 1 } });
+  loopback.answers.set(`GET ${THREAD}`, { body: staffThread() });
+  loopback.answers.set(`POST ${READ}`, { body: { read: 1 } });
   stream = fakeStream();
 });
 
-const reads = () => requestsTo(server, 'POST', READ);
+const reads = () => requestsTo(loopback.server, 'POST', READ);
 const inThis = (message: unknown) =>
   newMessage({ id: 41, kind: 'pat' }, message);
 
@@ -78,7 +68,7 @@ describe('the page', () => {
   });
 
   test('without a student number the line shows the service alone', async () => {
-    answers.set(`GET ${THREAD}`, {
+    loopback.answers.set(`GET ${THREAD}`, {
       body: staffThread({ student_number: null }),
     });
     await showThread();
@@ -86,7 +76,7 @@ describe('the page', () => {
   });
 
   test("a colleague's message is ours; the student is named", async () => {
-    answers.set(`GET ${THREAD}`, {
+    loopback.answers.set(`GET ${THREAD}`, {
       body: staffThread({
         messages: [
           studentSays(1, 'Hello'),
@@ -150,10 +140,10 @@ describe('the stream and read marking', () => {
   test('a "connected" event reloads; a failed reload shows the error and the draft survives it', async () => {
     await showThread();
     type('Half a reply');
-    answers.set(`GET ${THREAD}`, { status: 500 });
+    loopback.answers.set(`GET ${THREAD}`, { status: 500 });
     stream.push({ type: 'connected' });
     const retry = await screen.findByRole('button', { name: 'Try again' });
-    answers.set(`GET ${THREAD}`, { body: staffThread() });
+    loopback.answers.set(`GET ${THREAD}`, { body: staffThread() });
     fireEvent.press(retry);
     await settleUntil(() => screen.queryByText('Nothing said yet') !== null);
     expect(screen.getByLabelText('Your reply').props.value).toBe(
@@ -166,12 +156,12 @@ describe('the stream and read marking', () => {
 describe('sending', () => {
   test('a student message streamed during a send stays after it', async () => {
     const answer = deferred<Reply>();
-    answers.set(`POST ${THREAD}`, () => answer.promise);
+    loopback.answers.set(`POST ${THREAD}`, () => answer.promise);
     await showThread();
     type('Yes, Thursday works');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await waitFor(() =>
-      expect(requestsTo(server, 'POST', THREAD)).toHaveLength(1),
+      expect(requestsTo(loopback.server, 'POST', THREAD)).toHaveLength(1),
     );
     stream.push(inThis(studentSays(9, 'Or Friday?')));
     answer.resolve({ body: chatMessage(10, { body: 'Yes, Thursday works' }) });
@@ -181,7 +171,7 @@ describe('sending', () => {
   });
 
   test('a failed send shows the first server message and keeps the draft', async () => {
-    answers.set(`POST ${THREAD}`, {
+    loopback.answers.set(`POST ${THREAD}`, {
       status: 400,
       body: { detail: 'Conversation closed.' },
     });

@@ -8,8 +8,6 @@ import {
 import React from 'react';
 import { Alert, AlertButton, AppState, Text } from 'react-native';
 import type { AppStateStatus } from 'react-native';
-import { startApiServer } from '../../test/apiServer';
-import type { ApiServer } from '../../test/apiServer';
 import { deferred } from '../../test/deferred';
 import type { Reply } from '../../test/httpServer';
 import {
@@ -19,9 +17,8 @@ import {
   renderStack,
 } from '../../test/navigation';
 import { signedInAuth } from '../../test/render';
+import { setUpLoopbackServer } from '../../test/screenKit';
 import {
-  Answer,
-  answerBy,
   chatMessage,
   fakeStream,
   FakeStream,
@@ -37,25 +34,18 @@ import { ThreadScreen } from './ThreadScreen';
 const THREAD = '/api/register/chat/pat/';
 const READ = '/api/register/chat/pat/read/';
 
-let server: ApiServer;
-let answers: Map<string, Answer>;
 let stream: FakeStream;
 
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
+const loopback = setUpLoopbackServer();
 beforeEach(() => {
-  server.clear();
-  answers = answerBy(server);
-  answers.set(`GET ${THREAD}`, { body: threadDetail() });
-  answers.set(`POST ${READ}`, { body: { read: 1 } });
+  loopback.answers.set(`GET ${THREAD}`, { body: threadDetail() });
+  loopback.answers.set(`POST ${READ}`, { body: { read: 1 } });
   stream = fakeStream();
 });
 
-const reads = () => requestsTo(server, 'POST', READ);
-const sends = () => requestsTo(server, 'POST', THREAD);
-const loads = () => requestsTo(server, 'GET', THREAD);
+const reads = () => requestsTo(loopback.server, 'POST', READ);
+const sends = () => requestsTo(loopback.server, 'POST', THREAD);
+const loads = () => requestsTo(loopback.server, 'GET', THREAD);
 const staffReply = (id: number, body = `Reply ${id}`) =>
   newMessage({ id: 9, kind: 'pat' }, chatMessage(id, { body }));
 
@@ -76,7 +66,7 @@ const sendButton = () => screen.getByRole('button', { name: 'Send' });
 
 describe('the page', () => {
   test('shows the conversation, its availability and its messages in the server order', async () => {
-    answers.set(`GET ${THREAD}`, {
+    loopback.answers.set(`GET ${THREAD}`, {
       body: threadDetail({
         is_open: false,
         next_opens_at: '2099-03-16T09:00:00Z',
@@ -102,7 +92,9 @@ describe('the page', () => {
   });
 
   test('an empty, unstaffed conversation: its introduction, the note, and sending still possible', async () => {
-    answers.set(`GET ${THREAD}`, { body: threadDetail({ staffed: false }) });
+    loopback.answers.set(`GET ${THREAD}`, {
+      body: threadDetail({ staffed: false }),
+    });
     await showThread();
     expect(screen.getByText('No messages yet')).toBeTruthy();
     expect(screen.getByText('Ask your tutor about your course.')).toBeTruthy();
@@ -117,7 +109,7 @@ describe('the page', () => {
   });
 
   test('loading, then the error state whose "Try again" loads again', async () => {
-    answers.set(`GET ${THREAD}`, { status: 500 });
+    loopback.answers.set(`GET ${THREAD}`, { status: 500 });
     render(<ThreadScreen kind="pat" onBack={jest.fn()} />, {
       wrapper: providersFor(signedInAuth(), stream),
     });
@@ -125,13 +117,13 @@ describe('the page', () => {
     await screen.findByText(
       'Something went wrong at our end (500). Try again shortly.',
     );
-    answers.set(`GET ${THREAD}`, { body: threadDetail() });
+    loopback.answers.set(`GET ${THREAD}`, { body: threadDetail() });
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByText('No messages yet');
   });
 
   test('a refused load signs out', async () => {
-    answers.set(`GET ${THREAD}`, { status: 403 });
+    loopback.answers.set(`GET ${THREAD}`, { status: 403 });
     const auth = signedInAuth();
     render(<ThreadScreen kind="pat" onBack={jest.fn()} />, {
       wrapper: providersFor(auth, stream),
@@ -142,7 +134,7 @@ describe('the page', () => {
 
 describe('quick replies', () => {
   beforeEach(() => {
-    answers.set(`GET ${THREAD}`, {
+    loopback.answers.set(`GET ${THREAD}`, {
       body: threadDetail({ quick_replies: ['Can we meet?', 'Thanks!'] }),
     });
   });
@@ -180,7 +172,7 @@ describe('quick replies', () => {
 describe('the stream', () => {
   test('a staff reply appears, is marked read, and the badge is recounted after the read call', async () => {
     const read = deferred<Reply>();
-    answers.set(`POST ${READ}`, () => read.promise);
+    loopback.answers.set(`POST ${READ}`, () => read.promise);
     await showThread();
     stream.push(staffReply(5, 'Of course'));
     expect(screen.getByText('Of course')).toBeTruthy();
@@ -192,7 +184,7 @@ describe('the stream', () => {
   });
 
   test("the student's own message and a notice are shown once and never marked read", async () => {
-    answers.set(`GET ${THREAD}`, {
+    loopback.answers.set(`GET ${THREAD}`, {
       body: threadDetail({ messages: [studentSays(3, 'Hi there')] }),
     });
     await showThread();
@@ -239,7 +231,7 @@ describe('the stream', () => {
 
   test('a message without an id reloads the conversation instead', async () => {
     await showThread();
-    answers.set(`GET ${THREAD}`, {
+    loopback.answers.set(`GET ${THREAD}`, {
       body: threadDetail({
         messages: [chatMessage(8, { body: 'From the server' })],
       }),
@@ -258,7 +250,7 @@ describe('the stream', () => {
   test('a reload that started before a streamed message keeps it when it answers without it', async () => {
     await showThread();
     const reload = deferred<Reply>();
-    answers.set(`GET ${THREAD}`, () => reload.promise);
+    loopback.answers.set(`GET ${THREAD}`, () => reload.promise);
     stream.push({ type: 'connected' });
     await waitFor(() => expect(loads()).toHaveLength(2));
     stream.push(staffReply(6, 'Streamed meanwhile'));
@@ -273,10 +265,10 @@ describe('the stream', () => {
     await showThread();
     const first = deferred<Reply>();
     const second = deferred<Reply>();
-    answers.set(`GET ${THREAD}`, () => first.promise);
+    loopback.answers.set(`GET ${THREAD}`, () => first.promise);
     stream.push({ type: 'connected' });
     await waitFor(() => expect(loads()).toHaveLength(2));
-    answers.set(`GET ${THREAD}`, () => second.promise);
+    loopback.answers.set(`GET ${THREAD}`, () => second.promise);
     stream.push({ type: 'connected' });
     await waitFor(() => expect(loads()).toHaveLength(3));
     second.resolve({
@@ -342,7 +334,7 @@ describe('read only what is seen', () => {
 describe('sending', () => {
   test('what is typed while a send runs stays; the sent text goes once', async () => {
     const answer = deferred<Reply>();
-    answers.set(`POST ${THREAD}`, () => answer.promise);
+    loopback.answers.set(`POST ${THREAD}`, () => answer.promise);
     await showThread();
     type('  Can we talk?  ');
     fireEvent.press(sendButton());
@@ -362,7 +354,7 @@ describe('sending', () => {
 
   test('an unchanged draft is cleared, and the streamed copy of the sent message shows once', async () => {
     await showThread();
-    answers.set(`POST ${THREAD}`, {
+    loopback.answers.set(`POST ${THREAD}`, {
       status: 201,
       body: studentSays(7, 'Hello'),
     });
@@ -386,7 +378,7 @@ describe('sending', () => {
       'Something went wrong at our end (500). Try again shortly.',
     ],
   ])('a failed send shows %s and keeps the draft', async (_, reply, text) => {
-    answers.set(`POST ${THREAD}`, reply);
+    loopback.answers.set(`POST ${THREAD}`, reply);
     await showThread();
     type('Hello');
     fireEvent.press(sendButton());
@@ -397,7 +389,7 @@ describe('sending', () => {
 
   test('a refused send signs out', async () => {
     const auth = signedInAuth();
-    answers.set(`POST ${THREAD}`, { status: 401 });
+    loopback.answers.set(`POST ${THREAD}`, { status: 401 });
     await showThread(jest.fn(), auth);
     type('Hello');
     fireEvent.press(sendButton());

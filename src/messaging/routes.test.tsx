@@ -1,11 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startApiServer } from '../../test/apiServer';
-import type { ApiServer } from '../../test/apiServer';
 import { renderStack, StackScreens } from '../../test/navigation';
 import { signedInAuth } from '../../test/render';
+import { setUpLoopbackServer } from '../../test/screenKit';
 import {
-  Answer,
-  answerBy,
   fakeStream,
   providersFor,
   staffThread,
@@ -13,22 +10,14 @@ import {
 } from './messagingTestKit';
 import { MESSAGING_ROUTES } from './routes';
 
-let server: ApiServer;
-let answers: Map<string, Answer>;
-
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
+const loopback = setUpLoopbackServer();
 beforeEach(() => {
-  server.clear();
-  answers = answerBy(server);
-  answers.set('GET /api/register/chat/', { body: [] });
-  answers.set('GET /api/register/chat/pat/', { body: threadDetail() });
-  answers.set('GET /api/register/chat/wellbeing/', {
+  loopback.answers.set('GET /api/register/chat/', { body: [] });
+  loopback.answers.set('GET /api/register/chat/pat/', { body: threadDetail() });
+  loopback.answers.set('GET /api/register/chat/wellbeing/', {
     body: threadDetail({ kind: 'wellbeing', title: 'Wellbeing' }),
   });
-  answers.set('GET /api/staff/chat/', {
+  loopback.answers.set('GET /api/staff/chat/', {
     body: [
       {
         id: 7,
@@ -41,7 +30,7 @@ beforeEach(() => {
       },
     ],
   });
-  answers.set('GET /api/staff/chat/7/', {
+  loopback.answers.set('GET /api/staff/chat/7/', {
     body: staffThread({ student_name: 'Ada Lovelace' }),
   });
 });
@@ -109,7 +98,7 @@ test('the inbox opens the student\'s conversation, which goes back to "Messages"
 });
 
 test('a row of the chat list opens its conversation', async () => {
-  answers.set('GET /api/register/chat/', {
+  loopback.answers.set('GET /api/register/chat/', {
     body: [
       { ...threadDetail({ kind: 'wellbeing', title: 'Wellbeing' }), unread: 0 },
     ],
