@@ -1,15 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
-import { startApiServer } from '../../test/apiServer';
-import type { ApiServer } from '../../test/apiServer';
 import { renderWithProviders, signedInAuth } from '../../test/render';
+import { setUpLoopbackServer } from '../../test/screenKit';
 import { colors } from '../controls/theme';
 import type { Job } from '../core/api/jobsCalls';
 import { JobsScreen } from './JobsScreen';
 import {
-  Answer,
-  answerBy,
   board,
   BOARD_PATH,
   event,
@@ -21,22 +18,12 @@ import {
   settleUntil,
 } from './jobsTestKit';
 
-let server: ApiServer;
-let answers: Map<string, Answer>;
+const loopback = setUpLoopbackServer();
 
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.clear();
-  answers = answerBy(server);
-});
-
-const loads = () => requestsTo(server, 'GET', BOARD_PATH);
+const loads = () => requestsTo(loopback.server, 'GET', BOARD_PATH);
 
 function answerBoard(body: object) {
-  answers.set(`GET ${BOARD_PATH}`, { body });
+  loopback.answers.set(`GET ${BOARD_PATH}`, { body });
 }
 
 async function showBoard({
@@ -372,7 +359,10 @@ describe('JobsScreen, loading', () => {
   test('a failed refresh replaces the board with the error; "Try again" brings it back', async () => {
     answerBoard(board({ jobs: [job(1, { role: 'Usher' })] }));
     await showBoard();
-    answers.set(`GET ${BOARD_PATH}`, { status: 500, body: { detail: 'Boom' } });
+    loopback.answers.set(`GET ${BOARD_PATH}`, {
+      status: 500,
+      body: { detail: 'Boom' },
+    });
     await act(async () => {
       await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
@@ -384,7 +374,7 @@ describe('JobsScreen, loading', () => {
     expect(screen.queryByText('Usher')).toBeNull();
     // While the retry runs, the board held before is shown again.
     const held = heldAnswers();
-    answers.set(`GET ${BOARD_PATH}`, held.answer);
+    loopback.answers.set(`GET ${BOARD_PATH}`, held.answer);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(screen.getByText('Usher')).toBeTruthy();
     await settleUntil(() => held.count() === 1);
@@ -395,7 +385,10 @@ describe('JobsScreen, loading', () => {
   });
 
   test('a refused load signs out', async () => {
-    answers.set(`GET ${BOARD_PATH}`, { status: 403, body: { detail: 'No.' } });
+    loopback.answers.set(`GET ${BOARD_PATH}`, {
+      status: 403,
+      body: { detail: 'No.' },
+    });
     const auth = signedInAuth();
     renderWithProviders(<JobsScreen onTailorCv={jest.fn()} />, { auth });
     await settleUntil(() => jest.mocked(auth.signOut).mock.calls.length === 1);
@@ -411,7 +404,7 @@ describe('JobsScreen, interest', () => {
 
   test('registering updates that job alone, from the answer, without reloading', async () => {
     answerBoard(twoJobs());
-    answers.set(`PUT ${interestPath(1)}`, {
+    loopback.answers.set(`PUT ${interestPath(1)}`, {
       body: { interest_registered: true },
     });
     await showBoard();
@@ -423,7 +416,7 @@ describe('JobsScreen, interest', () => {
         selected: true,
       }),
     ).toBeTruthy();
-    const [put] = requestsTo(server, 'PUT', interestPath(1));
+    const [put] = requestsTo(loopback.server, 'PUT', interestPath(1));
     expect(JSON.parse(put.body)).toEqual({ registered: true });
     expect(put.headers.authorization).toBe('Bearer access-token');
     expect(
@@ -440,7 +433,7 @@ describe('JobsScreen, interest', () => {
     expect(loads()).toHaveLength(1);
 
     // Withdrawing is the same call with false.
-    answers.set(`PUT ${interestPath(1)}`, {
+    loopback.answers.set(`PUT ${interestPath(1)}`, {
       body: { interest_registered: false },
     });
     fireEvent.press(
@@ -448,7 +441,7 @@ describe('JobsScreen, interest', () => {
     );
     await settleUntil(() => registeredCount() === 0);
     expect(
-      JSON.parse(requestsTo(server, 'PUT', interestPath(1))[1].body),
+      JSON.parse(requestsTo(loopback.server, 'PUT', interestPath(1))[1].body),
     ).toEqual({
       registered: false,
     });
@@ -461,13 +454,13 @@ describe('JobsScreen, interest', () => {
 
   test('the answer decides, not the wish', async () => {
     answerBoard(twoJobs());
-    answers.set(`PUT ${interestPath(2)}`, {
+    loopback.answers.set(`PUT ${interestPath(2)}`, {
       body: { interest_registered: false },
     });
     await showBoard();
     fireEvent.press(toggleOf(1));
     await settleUntil(
-      () => requestsTo(server, 'PUT', interestPath(2)).length === 1,
+      () => requestsTo(loopback.server, 'PUT', interestPath(2)).length === 1,
     );
     await settle(100);
     expect(
@@ -477,7 +470,7 @@ describe('JobsScreen, interest', () => {
 
   test('a failure keeps the flag and says so, in our words, until the next press', async () => {
     answerBoard(twoJobs());
-    answers.set(`PUT ${interestPath(1)}`, {
+    loopback.answers.set(`PUT ${interestPath(1)}`, {
       status: 500,
       body: { detail: 'Database on fire.' },
     });
@@ -497,7 +490,7 @@ describe('JobsScreen, interest', () => {
 
     // Any toggle's next press clears it; that press's answer then applies.
     const held = heldAnswers();
-    answers.set(`PUT ${interestPath(2)}`, held.answer);
+    loopback.answers.set(`PUT ${interestPath(2)}`, held.answer);
     fireEvent.press(toggleOf(1));
     expect(screen.queryByRole('alert')).toBeNull();
     await settleUntil(() => held.count() === 1);
@@ -509,14 +502,14 @@ describe('JobsScreen, interest', () => {
   test('the toggle stays pressable while its call runs: two presses send the same wish twice', async () => {
     answerBoard(twoJobs());
     const held = heldAnswers();
-    answers.set(`PUT ${interestPath(1)}`, held.answer);
+    loopback.answers.set(`PUT ${interestPath(1)}`, held.answer);
     await showBoard();
     fireEvent.press(toggleOf(0));
     expect(toggleOf(0)).not.toBeDisabled();
     fireEvent.press(toggleOf(0));
     await settleUntil(() => held.count() === 2);
     expect(
-      requestsTo(server, 'PUT', interestPath(1)).map(put =>
+      requestsTo(loopback.server, 'PUT', interestPath(1)).map(put =>
         JSON.parse(put.body),
       ),
     ).toEqual([{ registered: true }, { registered: true }]);
@@ -528,7 +521,7 @@ describe('JobsScreen, interest', () => {
   test('answers out of order: only the latest press of a job applies', async () => {
     answerBoard(twoJobs());
     const held = heldAnswers();
-    answers.set(`PUT ${interestPath(1)}`, held.answer);
+    loopback.answers.set(`PUT ${interestPath(1)}`, held.answer);
     await showBoard();
     // Two presses while the card still says "Register interest".
     fireEvent.press(toggleOf(0));
@@ -563,8 +556,8 @@ describe('JobsScreen, interest', () => {
   test('each job keeps its own latest press', async () => {
     answerBoard(twoJobs());
     const first = heldAnswers();
-    answers.set(`PUT ${interestPath(1)}`, first.answer);
-    answers.set(`PUT ${interestPath(2)}`, {
+    loopback.answers.set(`PUT ${interestPath(1)}`, first.answer);
+    loopback.answers.set(`PUT ${interestPath(2)}`, {
       body: { interest_registered: true },
     });
     await showBoard();
@@ -580,7 +573,7 @@ describe('JobsScreen, interest', () => {
   test('an answer that comes after a reload sets the job of that id in the new board', async () => {
     answerBoard(twoJobs());
     const held = heldAnswers();
-    answers.set(`PUT ${interestPath(2)}`, held.answer);
+    loopback.answers.set(`PUT ${interestPath(2)}`, held.answer);
     await showBoard();
     fireEvent.press(toggleOf(1));
     await settleUntil(() => held.count() === 1);
@@ -608,7 +601,7 @@ describe('JobsScreen, interest', () => {
 
   test('a refused interest call signs out', async () => {
     answerBoard(twoJobs());
-    answers.set(`PUT ${interestPath(1)}`, { status: 401, body: {} });
+    loopback.answers.set(`PUT ${interestPath(1)}`, { status: 401, body: {} });
     const { auth } = await showBoard();
     fireEvent.press(toggleOf(0));
     await settleUntil(() => jest.mocked(auth.signOut).mock.calls.length === 1);

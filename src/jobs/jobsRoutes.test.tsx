@@ -2,14 +2,11 @@
 // opens "Cv" with the job's role and employer, and the builder starts a new
 // version for that role.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { startApiServer } from '../../test/apiServer';
-import type { ApiServer } from '../../test/apiServer';
 import { renderStack } from '../../test/navigation';
 import { signedInAuth } from '../../test/render';
+import { setUpLoopbackServer } from '../../test/screenKit';
 import { SIGNED_IN_ROUTES } from '../core/shell/signedInRoutes';
 import {
-  Answer,
-  answerBy,
   board,
   BOARD_PATH,
   job,
@@ -23,22 +20,12 @@ const SCREENS = Object.fromEntries(
   ),
 );
 
-let server: ApiServer;
-let answers: Map<string, Answer>;
-
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.clear();
-  answers = answerBy(server);
-});
+const loopback = setUpLoopbackServer();
 
 const Providers = providersFor(signedInAuth());
 
 test('"Tailor CV" opens the CV builder with the job\'s role filled in', async () => {
-  answers.set(`GET ${BOARD_PATH}`, {
+  loopback.answers.set(`GET ${BOARD_PATH}`, {
     body: board({
       jobs: [
         job(1, { role: 'Steward', employer: 'Arena' }),
@@ -46,7 +33,7 @@ test('"Tailor CV" opens the CV builder with the job\'s role filled in', async ()
       ],
     }),
   });
-  answers.set('GET /api/register/cv/', {
+  loopback.answers.set('GET /api/register/cv/', {
     body: { versions: [], available_statements: 2 },
   });
   const view = renderStack(SCREENS, {
