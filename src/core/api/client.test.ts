@@ -1,5 +1,3 @@
-import { startApiServer } from '../../../test/apiServer';
-import type { ApiServer } from '../../../test/apiServer';
 import type { Reply } from '../../../test/httpServer';
 import { setTokenRefresher } from '../session/tokenStore';
 import type { ApiResult } from './apiResult';
@@ -12,21 +10,16 @@ import {
   request,
 } from './client';
 import { isPresent, isText, record } from './guards';
+import { setUpLoopbackServer } from '../../../test/screenKit';
 
 interface Named {
   name: string;
 }
 const isNamed = record<Named>({ name: isText });
 
-let server: ApiServer;
-
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
+const loopback = setUpLoopbackServer();
 beforeEach(() => {
-  server.clear();
-  server.reply(() => ({ status: 200, body: { name: 'Ada' } }));
+  loopback.server.reply(() => ({ status: 200, body: { name: 'Ada' } }));
 });
 afterEach(() => setTokenRefresher(null));
 
@@ -119,8 +112,8 @@ describe('what is sent', () => {
     ],
   ])('%s', async (_name, call, expected) => {
     await call();
-    expect(server.requests).toHaveLength(1);
-    const [sent] = server.requests;
+    expect(loopback.server.requests).toHaveLength(1);
+    const [sent] = loopback.server.requests;
     expect({
       method: sent.method,
       url: sent.url,
@@ -146,7 +139,7 @@ describe('what is sent', () => {
     await expect(
       apiPost('/api/things/', body, isPresent, 't'),
     ).resolves.toEqual({ ok: false, error: { kind: 'malformed' } });
-    expect(server.requests).toHaveLength(0);
+    expect(loopback.server.requests).toHaveLength(0);
     expect(recentFailures()).toEqual(before);
   });
 
@@ -154,13 +147,16 @@ describe('what is sent', () => {
     await expect(
       apiGetWithToken('@elsewhere.example/api/', isPresent, 'access-1'),
     ).resolves.toEqual({ ok: false, error: { kind: 'malformed' } });
-    expect(server.requests).toHaveLength(0);
+    expect(loopback.server.requests).toHaveLength(0);
   });
 });
 
 describe('what comes back', () => {
   test('an accepted reply gives the whole value, members the check did not test included', async () => {
-    server.reply(() => ({ status: 201, body: { name: 'Ada', extra: [1] } }));
+    loopback.server.reply(() => ({
+      status: 201,
+      body: { name: 'Ada', extra: [1] },
+    }));
     await expect(apiPost('/api/x/', {}, isNamed)).resolves.toEqual({
       ok: true,
       data: { name: 'Ada', extra: [1] },
@@ -171,7 +167,7 @@ describe('what comes back', () => {
     ['an empty body', { status: 200 }],
     ['a body that is not JSON', { status: 200, raw: '<html>' }],
   ])('a 2xx reply with %s is malformed and not noted', async (_name, reply) => {
-    server.reply(() => reply);
+    loopback.server.reply(() => reply);
     const before = recentFailures();
     await expect(apiGetWithToken('/api/x/', isPresent, '')).resolves.toEqual({
       ok: false,
@@ -181,7 +177,7 @@ describe('what comes back', () => {
   });
 
   test('a 2xx reply that fails its check is malformed and noted without a status', async () => {
-    server.reply(() => ({ status: 200, body: { name: 7 } }));
+    loopback.server.reply(() => ({ status: 200, body: { name: 7 } }));
     await expect(apiGetWithToken('/api/x/?a=1', isNamed, '')).resolves.toEqual({
       ok: false,
       error: { kind: 'malformed' },
@@ -212,7 +208,7 @@ describe('what comes back', () => {
     ['a body that is not JSON', { status: 502, raw: 'Bad gateway' }, 502, []],
     ['an empty body', { status: 404 }, 404, []],
   ])('an error status with %s', async (_name, reply, status, messages) => {
-    server.reply(() => reply);
+    loopback.server.reply(() => reply);
     await expect(apiPost('/api/x/', {}, isPresent)).resolves.toEqual({
       ok: false,
       error: { kind: 'http', status, messages },
@@ -261,7 +257,7 @@ describe('failures that have no reply', () => {
   test('a server that never answers times out after five seconds, once, without a refresh', async () => {
     const refresher = jest.fn(async () => 'new');
     setTokenRefresher(refresher);
-    server.reply(() => ({ hang: true }));
+    loopback.server.reply(() => ({ hang: true }));
     const started = Date.now();
     await expect(
       apiGetWithToken('/api/slow/', isPresent, 'old'),
@@ -270,7 +266,7 @@ describe('failures that have no reply', () => {
       error: { kind: 'timeout' },
     });
     expect(Date.now() - started).toBeGreaterThanOrEqual(4900);
-    expect(server.requests).toHaveLength(1);
+    expect(loopback.server.requests).toHaveLength(1);
     expect(refresher).not.toHaveBeenCalled();
     expect(recentFailures().at(-1)).toMatchObject({
       endpoint: '/api/slow/ (timeout)',
@@ -280,7 +276,7 @@ describe('failures that have no reply', () => {
 
   test('a reply whose body stops short times out after five seconds as well', async () => {
     // The headers promise more than is ever sent, so the body never ends.
-    server.reply(() => ({
+    loopback.server.reply(() => ({
       status: 200,
       raw: '{"name":',
       headers: { 'Content-Length': '1000' },
@@ -299,7 +295,7 @@ describe('failures that have no reply', () => {
 
 describe('the failure log', () => {
   test('keeps the last ten entries, oldest first, in a copy', async () => {
-    server.reply(req => ({ status: Number(req.url.split('/')[2]) }));
+    loopback.server.reply(req => ({ status: Number(req.url.split('/')[2]) }));
     for (let i = 0; i < 12; i += 1) {
       await apiGetWithToken(`/api/${500 + i}/`, isPresent, '');
     }
@@ -316,14 +312,15 @@ describe('the failure log', () => {
   });
 
   test('never holds the token', async () => {
-    server.reply(() => ({ status: 401 }));
+    loopback.server.reply(() => ({ status: 401 }));
     await apiGetWithToken('/api/x/', isPresent, 'secret-access');
     expect(JSON.stringify(recentFailures())).not.toContain('secret-access');
   });
 });
 
 describe('refresh after a 401', () => {
-  const bearers = () => server.requests.map(req => req.headers.authorization);
+  const bearers = () =>
+    loopback.server.requests.map(req => req.headers.authorization);
   const refusingOld = (req: { headers: Record<string, unknown> }): Reply =>
     req.headers.authorization === 'Bearer old'
       ? { status: 401, body: { detail: 'Token expired.' } }
@@ -332,7 +329,7 @@ describe('refresh after a 401', () => {
   test('retries once with the refreshed token and gives that result', async () => {
     const refresher = jest.fn(async () => 'new');
     setTokenRefresher(refresher);
-    server.reply(refusingOld);
+    loopback.server.reply(refusingOld);
     await expect(apiGetWithToken('/api/x/', isNamed, 'old')).resolves.toEqual({
       ok: true,
       data: { name: 'Ada' },
@@ -348,7 +345,10 @@ describe('refresh after a 401', () => {
   test('a second 401 is given back without another refresh, and both attempts are noted', async () => {
     const refresher = jest.fn(async () => 'new');
     setTokenRefresher(refresher);
-    server.reply(() => ({ status: 401, body: { detail: 'Still no.' } }));
+    loopback.server.reply(() => ({
+      status: 401,
+      body: { detail: 'Still no.' },
+    }));
     await expect(
       apiPost('/api/twice/', { a: 1 }, isPresent, 'old'),
     ).resolves.toEqual({
@@ -357,7 +357,7 @@ describe('refresh after a 401', () => {
     });
     expect(refresher).toHaveBeenCalledTimes(1);
     expect(bearers()).toEqual(['Bearer old', 'Bearer new']);
-    expect(server.requests.map(req => req.body)).toEqual([
+    expect(loopback.server.requests.map(req => req.body)).toEqual([
       '{"a":1}',
       '{"a":1}',
     ]);
@@ -378,7 +378,7 @@ describe('refresh after a 401', () => {
     'when the refresher %s, the first 401 is given back',
     async (_name, run) => {
       setTokenRefresher(run);
-      server.reply(refusingOld);
+      loopback.server.reply(refusingOld);
       await expect(
         apiGetWithToken('/api/x/', isPresent, 'old'),
       ).resolves.toEqual({
@@ -396,13 +396,13 @@ describe('refresh after a 401', () => {
   ])('%s is not refreshed', async (_name, status, token) => {
     const refresher = jest.fn(async () => 'new');
     setTokenRefresher(refresher);
-    server.reply(() => ({ status }));
+    loopback.server.reply(() => ({ status }));
     const result = await apiPost('/api/x/', {}, isPresent, token);
     expect(result).toEqual({
       ok: false,
       error: { kind: 'http', status, messages: [] },
     });
     expect(refresher).not.toHaveBeenCalled();
-    expect(server.requests).toHaveLength(1);
+    expect(loopback.server.requests).toHaveLength(1);
   });
 });

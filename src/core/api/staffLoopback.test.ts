@@ -1,5 +1,3 @@
-import type { ApiServer } from '../../../test/apiServer';
-import { startApiServer } from '../../../test/apiServer';
 import type { Reply } from '../../../test/httpServer';
 import {
   fetchDeletionRequests,
@@ -8,6 +6,7 @@ import {
 import type { ApiResult } from './apiResult';
 import { addException, removeException } from './availabilityCalls';
 import { fetchStudentRecord, inviteStaff } from './staffCalls';
+import { setUpLoopbackServer } from '../../../test/screenKit';
 
 type Call = (token: string) => Promise<ApiResult<unknown>>;
 
@@ -27,14 +26,9 @@ const dayOff = {
   note: '',
 };
 
-let server: ApiServer;
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.clear());
+const loopback = setUpLoopbackServer();
 
-// What reaches a real server, after the platform's own URL handling, and what comes back.
+// What reaches a real loopback.server, after the platform's own URL handling, and what comes back.
 test.each<[string, Call, Reply, [string, string, string], ApiResult<unknown>]>([
   [
     'a student reference with / ? # and ..',
@@ -116,10 +110,10 @@ test.each<[string, Call, Reply, [string, string, string], ApiResult<unknown>]>([
     { ok: true, data: { open: 0, requests: [] } },
   ],
 ])('%s', async (_name, call, reply, [method, url, body], result) => {
-  server.reply(() => reply);
+  loopback.server.reply(() => reply);
   await expect(call('access-1')).resolves.toEqual(result);
-  expect(server.requests).toHaveLength(1);
-  const [sent] = server.requests;
+  expect(loopback.server.requests).toHaveLength(1);
+  const [sent] = loopback.server.requests;
   expect(sent).toMatchObject({ method, url, body });
   expect(sent.headers.authorization).toBe('Bearer access-1');
   expect(sent.headers['content-type']).toBe(

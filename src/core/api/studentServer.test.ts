@@ -1,5 +1,3 @@
-import type { ApiServer } from '../../../test/apiServer';
-import { startApiServer } from '../../../test/apiServer';
 import type { Reply } from '../../../test/httpServer';
 import type { ApiResult } from './apiResult';
 import { bookAppointment, fetchSlots } from './bookingCalls';
@@ -13,6 +11,7 @@ import {
 import { setCelebrationCompletion } from './cvCalls';
 import { setJobInterest } from './jobsCalls';
 import { submitSemesterUpdate } from './registerCalls';
+import { setUpLoopbackServer } from '../../../test/screenKit';
 
 type Call = () => Promise<ApiResult<unknown>>;
 
@@ -20,12 +19,7 @@ const TOKEN = 'access-1';
 
 const checklist = { items: [], total: 6, completed_count: 1, period: 'May' };
 
-let server: ApiServer;
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.clear());
+const loopback = setUpLoopbackServer();
 
 describe('one call of each family against a real server', () => {
   test.each<[string, Call, Reply, string, string, string | undefined]>([
@@ -89,10 +83,10 @@ describe('one call of each family against a real server', () => {
       '{"registered":true}',
     ],
   ])('%s', async (_name, call, reply, method, url, body) => {
-    server.reply(() => reply);
+    loopback.server.reply(() => reply);
     await expect(call()).resolves.toEqual({ ok: true, data: reply.body });
-    expect(server.requests).toHaveLength(1);
-    const [sent] = server.requests;
+    expect(loopback.server.requests).toHaveLength(1);
+    const [sent] = loopback.server.requests;
     expect(sent).toMatchObject({ method, url, body: body ?? '' });
     expect(sent.headers.authorization).toBe(`Bearer ${TOKEN}`);
     expect(sent.headers['content-type']).toBe(
@@ -103,7 +97,7 @@ describe('one call of each family against a real server', () => {
 
 describe('answers the screens must tell apart', () => {
   test('a time somebody took first comes back as http 409, unchanged', async () => {
-    server.reply(() => ({
+    loopback.server.reply(() => ({
       status: 409,
       body: { detail: 'That time has just been taken.' },
     }));
@@ -129,7 +123,7 @@ describe('answers the screens must tell apart', () => {
   });
 
   test('a stored message answered without its body is "malformed"', async () => {
-    server.reply(() => ({ status: 201, body: { id: 41 } }));
+    loopback.server.reply(() => ({ status: 201, body: { id: 41 } }));
     await expect(sendChatMessage('pat', 'Hello', TOKEN)).resolves.toEqual({
       ok: false,
       error: { kind: 'malformed' },
@@ -137,10 +131,10 @@ describe('answers the screens must tell apart', () => {
   });
 
   test('a refused chat kind never reaches the server', async () => {
-    server.reply(() => ({ status: 200, body: { messages: [] } }));
+    loopback.server.reply(() => ({ status: 200, body: { messages: [] } }));
     await expect(
       fetchChatThread('../../staff/chat' as ChatKind, TOKEN),
     ).resolves.toEqual({ ok: false, error: { kind: 'malformed' } });
-    expect(server.requests).toEqual([]);
+    expect(loopback.server.requests).toEqual([]);
   });
 });

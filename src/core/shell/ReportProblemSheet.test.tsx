@@ -6,23 +6,16 @@ import {
 } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from 'react-native';
-import { startApiServer } from '../../../test/apiServer';
-import type { ApiServer } from '../../../test/apiServer';
 import { ReportProblemSheet } from './ReportProblemSheet';
 import type { ReportProblemSheetProps } from './ReportProblemSheet';
+import { setUpLoopbackServer } from '../../../test/screenKit';
 
 const THANKS =
   'Thanks — we have it. Someone will look at it, and will reply if there is an address to reply to.';
 
-let server: ApiServer;
-
-beforeAll(async () => {
-  server = await startApiServer();
-});
-afterAll(() => server.close());
+const loopback = setUpLoopbackServer();
 beforeEach(() => {
-  server.clear();
-  server.reply(() => ({ status: 201, body: { id: 1 } }));
+  loopback.server.reply(() => ({ status: 201, body: { id: 1 } }));
 });
 
 function sheet(props: Partial<ReportProblemSheetProps> = {}) {
@@ -42,7 +35,7 @@ function describeProblem(text: string): void {
 }
 
 function sentBody(): Record<string, unknown> {
-  return JSON.parse(server.requests[0].body);
+  return JSON.parse(loopback.server.requests[0].body);
 }
 
 const send = () =>
@@ -67,7 +60,7 @@ describe('ReportProblemSheet', () => {
     );
     send();
     expect(await screen.findByText(THANKS)).toBeTruthy();
-    expect(server.requests[0].headers.authorization).toBeUndefined();
+    expect(loopback.server.requests[0].headers.authorization).toBeUndefined();
     expect(sentBody()).toMatchObject({
       description: 'I tapped Sign in and it froze',
       contact_email: 'sam@example.com',
@@ -99,13 +92,15 @@ describe('ReportProblemSheet', () => {
     describeProblem('Jobs did not load');
     send();
     await screen.findByText(THANKS);
-    expect(server.requests[0].headers.authorization).toBe('Bearer access-1');
+    expect(loopback.server.requests[0].headers.authorization).toBe(
+      'Bearer access-1',
+    );
     expect(sentBody()).not.toHaveProperty('contact_email');
     expect(sentBody()).toMatchObject({ screen: 'Jobs' });
   });
 
   test('a failure keeps the text, says why, and lets the user send again', async () => {
-    server.reply(() => ({ status: 500 }));
+    loopback.server.reply(() => ({ status: 500 }));
     render(sheet({ signedIn: true, token: 'access-1' }));
     describeProblem('Broken');
     send();
@@ -118,13 +113,13 @@ describe('ReportProblemSheet', () => {
       'Broken',
     );
 
-    server.reply(() => ({ status: 403 }));
+    loopback.server.reply(() => ({ status: 403 }));
     send();
     expect(
       await screen.findByText('Please sign in again to continue.'),
     ).toBeTruthy();
 
-    server.reply(() => ({ status: 201, body: { id: 2 } }));
+    loopback.server.reply(() => ({ status: 201, body: { id: 2 } }));
     send();
     expect(await screen.findByText(THANKS)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
@@ -156,13 +151,17 @@ describe('ReportProblemSheet', () => {
   });
 
   test('a send still under way when the sheet closes shows its thanks on reopening', async () => {
-    server.reply(() => ({ status: 201, body: { id: 3 }, delayMs: 50 }));
+    loopback.server.reply(() => ({
+      status: 201,
+      body: { id: 3 },
+      delayMs: 50,
+    }));
     const { rerender } = render(sheet());
     describeProblem('Slow');
     send();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     rerender(sheet({ visible: false }));
-    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await waitFor(() => expect(loopback.server.requests).toHaveLength(1));
     rerender(sheet({ visible: true }));
     expect(await screen.findByText(THANKS)).toBeTruthy();
   });
