@@ -3,6 +3,7 @@
 import React from 'react';
 import { RootNavigator } from '../../src/core/RootNavigator';
 import type { Shot } from '../shot';
+import { REGISTER } from './studentWorld';
 
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
@@ -35,39 +36,10 @@ const DESK = {
   reviews_deletion_requests: true,
 };
 
-const PROFILE = {
-  name: 'Ana María López-García',
-  student_number: 'S2301456',
-  campus: 'Leeds',
-  course: 'BA (Hons) Digital Marketing',
-  awarding_university: 'University of Leeds',
-};
+// The shell's home shows one development need.
 const FINISHED = {
-  completeness: { steps_left: 0, percent_complete: 64 },
-  student: PROFILE,
-  employment: {
-    status: 'employed_part_time',
-    role: 'Marketing assistant',
-    sector: 'Marketing, advertising and PR',
-    responsibilities: 'Campaign scheduling, social content',
-  },
-  goal: {
-    target_role: 'Digital campaign manager',
-    target_sector: 'Marketing, advertising and PR',
-    progression_type: 'promotion_in_sector',
-    progression_display: 'Promotion in my sector',
-  },
-  confident_skill_ids: [1, 3],
-  milestones: { achieved: 5, total: 8 },
-  development_needs: [
-    {
-      slug: 'data',
-      name: 'Data-led decisions',
-      note: 'Read a campaign dashboard and act on it',
-      domain: 'Digital',
-    },
-  ],
-  latest_semester_update: { semester: 'Level 5 · Semester 1' },
+  ...REGISTER,
+  development_needs: REGISTER.development_needs.slice(0, 1),
 };
 const NOT_STARTED = {
   ...FINISHED,
