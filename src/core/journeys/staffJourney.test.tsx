@@ -47,17 +47,22 @@ const MONTH_NAMES = [
 ];
 
 let college: CollegeServer;
+// The tutor's "Today" tile: Ana's booking takes her tutor's first free time,
+// which falls today or later by the hour the suite runs.
+let bookedTile = '';
 beforeAll(async () => {
   college = await startCollege({ baselineDone: true });
   // Ana has booked her tutor, so the diary and the week have a booking in them.
   const pair = await signIn('ana@veltra.ac.uk', PASSWORD);
   const access = pair.ok ? pair.data.access : '';
   const slots = await fetchSlots('pat', 'online', 11, access);
+  const startsAt = slots.ok ? slots.data.slots[0] : '';
+  bookedTile = diaryTileFor(startsAt);
   await bookAppointment(
     {
       service: 'pat',
       mode: 'online',
-      startsAt: slots.ok ? slots.data.slots[0] : '',
+      startsAt,
       adviserId: 11,
       topic: 'My placement',
     },
@@ -69,6 +74,13 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
+
+function diaryTileFor(startsAt: string): string {
+  const midnight = (date: Date) =>
+    new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+  const today = midnight(new Date(startsAt)) === midnight(new Date());
+  return `Today: ${today ? 1 : 0}`;
+}
 
 const find = (text: string | RegExp) => screen.findByText(text, {}, SLOW);
 const findSome = (text: string | RegExp) =>
@@ -103,7 +115,7 @@ test('a tutor signs in, reviews a student, answers a message, sets their week, m
         name: /^Ana López\. CV version to review\./,
       }),
     ).toBeTruthy();
-    expect(screen.getByLabelText('Today: 1')).toBeTruthy();
+    expect(screen.getByLabelText(bookedTile)).toBeTruthy();
   });
 
   await journey.step('Student groups, then a group', async () => {
