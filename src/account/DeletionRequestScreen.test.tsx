@@ -310,6 +310,10 @@ describe('the composer', () => {
     await waitFor(() =>
       expect(requestsTo(loopback.server, 'GET', DETAIL)).toHaveLength(2),
     );
+    // Read after the decision, the server holds it.
+    loopback.answers.set(`GET ${DETAIL}`, {
+      body: requestDetail({ status: 'declined', status_label: 'Declined' }),
+    });
 
     loopback.answers.set(`POST ${act11('decline')}`, {
       body: requestDetail({ status: 'declined', status_label: 'Declined' }),

@@ -199,6 +199,8 @@ describe('sending a request', () => {
     await waitFor(() =>
       expect(requestsTo(loopback.server, 'GET', MINE)).toHaveLength(2),
     );
+    // Read after the send, the server holds the request.
+    loopback.answers.set(`GET ${MINE}`, { body: { request: myRequest() } });
 
     loopback.answers.set(`POST ${MINE}`, {
       status: 201,

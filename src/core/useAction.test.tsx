@@ -148,6 +148,62 @@ describe('calls that may overlap', () => {
   });
 });
 
+describe('overlapping calls about one thing', () => {
+  /** Two notes saved through one guard, each press answered by the test. */
+  function TwoNotes({ afterOverlap }: { afterOverlap: () => void }) {
+    const action = useAction({ overlap: true, afterOverlap });
+    const save = (note: string) => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Save ${note}`}
+        onPress={() => {
+          action.run(saveNote, note);
+        }}
+      />
+    );
+    return (
+      <>
+        {save('A')}
+        {save('B')}
+      </>
+    );
+  }
+
+  test('ask for a reload once the last of them has settled, and only then', async () => {
+    const answers: Deferred<Reply>[] = [];
+    saveReply = () => {
+      answers.push(deferred<Reply>());
+      return answers[answers.length - 1].promise;
+    };
+    const afterOverlap = jest.fn();
+    await renderInSession(<TwoNotes afterOverlap={afterOverlap} />);
+    const press = (name: string) =>
+      fireEvent.press(screen.getByRole('button', { name }));
+    const answer = (index: number, status: number) =>
+      act(async () => answers[index].resolve({ status, body: { id: index } }));
+
+    // One call at a time, about one note or each about its own: no reload.
+    press('Save A');
+    await waitFor(() => expect(answers).toHaveLength(1));
+    await answer(0, 201);
+    press('Save A');
+    press('Save B');
+    await waitFor(() => expect(answers).toHaveLength(3));
+    await answer(2, 201);
+    await answer(1, 201);
+    expect(afterOverlap).not.toHaveBeenCalled();
+
+    // Two about A overlap: the later answers first, the earlier one fails.
+    press('Save A');
+    press('Save A');
+    await waitFor(() => expect(answers).toHaveLength(5));
+    await answer(4, 201);
+    expect(afterOverlap).not.toHaveBeenCalled();
+    await answer(3, 500);
+    expect(afterOverlap).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('an answer that arrives too late', () => {
   test('is not applied after the screen has gone', async () => {
     const errors = jest.spyOn(console, 'error');

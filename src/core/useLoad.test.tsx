@@ -190,7 +190,7 @@ describe('the newest load wins', () => {
     expect(screen.queryByText('Week 2')).toBeNull();
   });
 
-  test('a local change drops the loads started before it', async () => {
+  test("an older load's refusal is ignored like its data", async () => {
     const held = heldLoads();
     const view = await renderInSession(<Board load={held.load} />);
     await held.answer(0, 'Week 1');
@@ -198,21 +198,90 @@ describe('the newest load wins', () => {
     await act(() => {
       pullControl().props.onRefresh();
     });
-    expect(held.calls).toHaveLength(3);
+    await held.refuse(1, 403);
+    expect(view.auth().state.status).toBe('signedIn');
+    await held.answer(2, 'Week 1 from the pull');
+    expect(screen.getByText('Week 1 from the pull')).toBeTruthy();
+  });
+});
+
+describe("an action's answer while a load runs", () => {
+  test('is shown at once, and the load runs again, the pull spinning until the new answer', async () => {
+    const held = heldLoads();
+    const view = await renderInSession(<Board load={held.load} />);
+    await held.answer(0, 'Week 1');
+    view.rerender(<Board load={held.load} options={{ reloadKey: 1 }} />);
+    await act(() => {
+      pullControl().props.onRefresh();
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(screen.getByText('Week 1 (saved)')).toBeTruthy();
-    expect(pullControl().props.refreshing).toBe(false);
+    expect(held.calls).toHaveLength(4);
+    // The loads under way may have read the server before the save.
     await held.answer(2, 'Week 1 from the pull');
     await held.answer(1, 'Week 1 from the return');
     expect(screen.getByText('Week 1 (saved)')).toBeTruthy();
+    expect(pullControl().props.refreshing).toBe(true);
+    await held.answer(3, 'Week 1 as saved');
+    expect(screen.getByText('Week 1 as saved')).toBeTruthy();
+    expect(pullControl().props.refreshing).toBe(false);
   });
 
-  test('a local change before anything is shown leaves the opening load to finish', async () => {
+  test.each([
+    ['fails', 500],
+    ['is refused', 403],
+  ])(
+    'the load under way that then %s changes nothing',
+    async (_name, status) => {
+      const held = heldLoads();
+      const view = await renderInSession(<Board load={held.load} />);
+      await held.answer(0, 'Week 1');
+      await act(() => {
+        pullControl().props.onRefresh();
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      await held.refuse(1, status);
+      expect(screen.getByText('Week 1 (saved)')).toBeTruthy();
+      expect(view.auth().state.status).toBe('signedIn');
+      await held.answer(2, 'Week 1 as saved');
+      expect(screen.getByText('Week 1 as saved')).toBeTruthy();
+    },
+  );
+
+  test('the load run again that fails leaves the change in view; the next load is judged on its own', async () => {
     const held = heldLoads();
     await renderInSession(<Board load={held.load} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await held.answer(0, 'Week 1');
-    expect(screen.getByText('Week 1')).toBeTruthy();
+    await act(() => {
+      pullControl().props.onRefresh();
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await held.refuse(2, 500);
+    expect(screen.getByText('Week 1 (saved)')).toBeTruthy();
+    expect(pullControl().props.refreshing).toBe(false);
+    await act(() => {
+      pullControl().props.onRefresh();
+    });
+    await held.refuse(3, 500);
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+  });
+
+  test('after a failed load, the error stays in view, and a retry shows the change until the answer', async () => {
+    const held = heldLoads();
+    await renderInSession(<Board load={held.load} />);
+    await held.answer(0, 'Week 1');
+    await act(() => {
+      pullControl().props.onRefresh();
+    });
+    await held.refuse(1, 500);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.queryByText('Week 1 (saved)')).toBeNull();
+    expect(held.calls).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.getByText('Week 1 (saved)')).toBeTruthy();
+    await held.answer(2, 'Week 1 as saved');
+    expect(screen.getByText('Week 1 as saved')).toBeTruthy();
   });
 });
 
@@ -602,10 +671,11 @@ describe('a screen that loads once', () => {
     await held.answer(1, 'Week 1 again');
     press('Reload');
     press('Save');
-    await held.answer(2, 'Week 1 overtaken');
-    expect(screen.getByText('Week 1 again (saved)')).toBeTruthy();
+    await held.answer(2, 'Week 1 read before the save');
+    await held.answer(3, 'Week 1 as saved');
+    expect(screen.getByText('Week 1 as saved')).toBeTruthy();
     press('Reload');
-    await held.refuse(3, 500);
+    await held.refuse(4, 500);
     expect(outcomes).toEqual([true, false, false]);
   });
 });

@@ -43,15 +43,17 @@ export interface Load<T> {
    */
   reload: () => Promise<boolean>;
   /**
-   * Applies a local change to what is shown (an action's answer). Loads started
-   * before it are dropped, so a load never overtakes a later action.
+   * Applies an action's answer to what is shown; a shown error stays in view.
+   * A load under way, which may have read the server before the change, is
+   * dropped and runs again.
    */
   update: (change: (data: T) => T) => void;
 }
 
 // "fresh" shows nothing of what was shown before: it belonged to other deps or
-// another session.
-type Mode = 'open' | 'fresh' | 'quiet' | 'pull';
+// another session. "again" is a quiet load run after an action's answer, whose
+// failure leaves that answer in view.
+type Mode = 'open' | 'fresh' | 'quiet' | 'pull' | 'again';
 
 interface Shown<T> {
   status: LoadStatus;
@@ -72,8 +74,16 @@ function refusedAfterRefresh(error: ApiError): boolean {
 
 /**
  * Loads on open, when `deps` change (with the loading state) and when the session's
- * token is refreshed (quietly). The newest load started wins; nothing is applied
- * once the screen has gone or its session has ended.
+ * token is refreshed (quietly). Nothing is applied once the screen has gone or its
+ * session has ended.
+ *
+ * Loads and actions follow one rule:
+ * - A load is a read, and the newest load started wins: an older one's data, error
+ *   and refusal are all ignored.
+ * - An action's answer is news about the server and is never dropped: `update`
+ *   applies it at once, and a shown error stays in view. A load under way then
+ *   runs again (a pull keeps its spinner), so the screen ends at what the server
+ *   holds; that load's failure leaves the change in view.
  *
  * A screen that shows a refusal instead of signing out does not reload on the next
  * token change: its load was already refused with a fresh token, and reloading
@@ -142,6 +152,9 @@ export function useLoad<T>(
       if (mode === 'pull') {
         pulling.current = mine;
         setRefreshing(true);
+      } else if (mode === 'again' && pulling.current !== null) {
+        // The pull it replaces hands over its spinner.
+        pulling.current = mine;
       }
     }
     running.current = mine;
@@ -155,18 +168,20 @@ export function useLoad<T>(
         setRefreshing(false);
       }
     }
-    const sameSession = current.inSession(access);
+    // An older load's data, error and refusal are all ignored.
+    if (mine !== generation.current || !current.inSession(access)) {
+      return false;
+    }
     if (
       !result.ok &&
       requiresReauthentication(result.error) &&
-      current.signOutOnRefusal &&
-      sameSession
+      current.signOutOnRefusal
     ) {
       // Signing out still happens when the screen has gone meanwhile.
       await current.signOut();
       return false;
     }
-    if (!mounted.current || !sameSession || mine !== generation.current) {
+    if (!mounted.current) {
       return false;
     }
     if (result.ok) {
@@ -174,6 +189,10 @@ export function useLoad<T>(
       hasData.current = true;
       setShown({ status: 'ready', data: result.data, error: undefined });
       return true;
+    }
+    if (mode === 'again' && hasData.current) {
+      setShown(before => ({ ...before, status: 'ready' }));
+      return false;
     }
     refused.current = refusedAfterRefresh(result.error);
     setShown(before => ({ ...before, status: 'error', error: result.error }));
@@ -239,20 +258,23 @@ export function useLoad<T>(
     await start('open');
   }, [start]);
   const reload = useCallback(() => start('quiet'), [start]);
-  const update = useCallback((change: (data: T) => T) => {
-    if (!hasData.current) {
-      // Nothing shown to change; the load under way still brings it.
-      return;
-    }
-    generation.current += 1;
-    pulling.current = null;
-    setRefreshing(false);
-    setShown(before =>
-      before.data === undefined
-        ? before
-        : { status: 'ready', data: change(before.data), error: undefined },
-    );
-  }, []);
+  const update = useCallback(
+    (change: (data: T) => T) => {
+      if (!hasData.current) {
+        // Nothing shown to change; the load under way still brings it.
+        return;
+      }
+      setShown(before =>
+        before.data === undefined
+          ? before
+          : { ...before, data: change(before.data) },
+      );
+      if (running.current !== null && running.current === generation.current) {
+        start('again');
+      }
+    },
+    [start],
+  );
 
   return useMemo(
     () => ({ ...shown, refreshing, refresh, retry, reload, update }),

@@ -202,12 +202,19 @@ test.each<[string, ApiError, string]>([
 test('a load that started before the save cannot hide the new entry', async () => {
   const view = await open();
   const overtaken = held<GraduateRecord>();
-  calls.fetchGraduateRecord.mockImplementation(() => overtaken.promise);
+  const reread = held<GraduateRecord>();
+  calls.fetchGraduateRecord
+    .mockImplementationOnce(() => overtaken.promise)
+    .mockImplementationOnce(() => reread.promise);
   view.refreshToken('access-2');
   expect(calls.fetchGraduateRecord).toHaveBeenCalledTimes(2);
   await fillAndSave();
   expect(screen.getByText('1 entry')).toBeOnTheScreen();
+  // The load under way runs again, reading the record as saved.
+  expect(calls.fetchGraduateRecord).toHaveBeenCalledTimes(3);
   await overtaken.answer(okResult(FRESH));
+  expect(screen.getByText('1 entry')).toBeOnTheScreen();
+  await reread.answer(okResult(WITH_ENTRY));
   expect(screen.getByText('1 entry')).toBeOnTheScreen();
   expect(screen.queryByText('Nothing added since you completed')).toBeNull();
   expect(screen.queryByText('Not yet added')).toBeNull();
