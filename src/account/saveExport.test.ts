@@ -1,5 +1,7 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+import type { PermissionStatus } from 'react-native';
 import { blobUtilControl } from '../../__mocks__/react-native-blob-util';
-import { saveExport } from './saveExport';
+import { DOWNLOADS_REFUSED, saveExport } from './saveExport';
 
 const MARCH_5 = new Date(Date.UTC(2025, 2, 5, 14, 5));
 const NAME = 'veltra-career-app-data-2025-03-05.json';
@@ -93,5 +95,49 @@ describe('saving the export', () => {
     await expect(saveExport(EXPORT, MARCH_5)).resolves.toBe(
       `Saved to this phone's Downloads folder as ${NAME}.`,
     );
+  });
+});
+
+describe('the storage permission', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  function onAndroid(apiLevel: number, answer: PermissionStatus) {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(apiLevel);
+    return jest
+      .spyOn(PermissionsAndroid, 'request')
+      .mockImplementation(() => Promise.resolve(answer));
+  }
+
+  test.each([24, 28])(
+    'on API %i, is asked for at the save, and once granted the copy is saved',
+    async apiLevel => {
+      const request = onAndroid(apiLevel, 'granted');
+      await expect(saveExport(EXPORT, MARCH_5)).resolves.toBe(
+        `Saved to this phone's Downloads folder as ${NAME}.`,
+      );
+      expect(request).toHaveBeenCalledTimes(1);
+      expect(request).toHaveBeenCalledWith(
+        PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+      );
+    },
+  );
+
+  test.each<PermissionStatus>(['denied', 'never_ask_again'])(
+    'answered %s before API 29, fails with a plain text and writes nothing',
+    async answer => {
+      onAndroid(28, answer);
+      await expect(saveExport(EXPORT, MARCH_5)).rejects.toThrow(
+        DOWNLOADS_REFUSED,
+      );
+      expect(blobUtilControl.downloads()).toEqual([]);
+      expect(blobUtilControl.paths()).toEqual([]);
+    },
+  );
+
+  test.each([29, 34])('on API %i, is never asked for', async apiLevel => {
+    const request = onAndroid(apiLevel, 'denied');
+    await expect(saveExport(EXPORT, MARCH_5)).resolves.toContain(NAME);
+    expect(request).not.toHaveBeenCalled();
   });
 });

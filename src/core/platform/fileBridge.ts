@@ -1,11 +1,34 @@
 // The phone's files: the app's cache directory, UTF-8 files in it, and copies
 // into the public Downloads collection.
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 // Android 10 brought the media store that names a copy itself when the name is
-// taken. Before it, the library reuses an existing file of the same name.
+// taken, and lets an app add to Downloads without a permission. Before it, the
+// library writes straight into the public folder and reuses a file of the same name.
 const MEDIA_STORE_NAMES_COPIES = 29;
+
+function beforeMediaStore(): boolean {
+  return (
+    Platform.OS === 'android' &&
+    Number(Platform.Version) < MEDIA_STORE_NAMES_COPIES
+  );
+}
+
+/**
+ * Whether the app may add a file to Downloads. Before Android 10 that needs the
+ * storage permission, asked for here, when the user saves; later versions and
+ * other platforms need nothing.
+ */
+export async function mayWriteDownloads(): Promise<boolean> {
+  if (!beforeMediaStore()) {
+    return true;
+  }
+  const answer = await PermissionsAndroid.request(
+    PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+  );
+  return answer === PermissionsAndroid.RESULTS.GRANTED;
+}
 // Enough tries for any real Downloads folder; past this the copy fails.
 const MOST_NAME_TRIES = 100;
 
@@ -72,11 +95,7 @@ export async function copyToDownloads(
   name: string,
   mimeType: string,
 ): Promise<string> {
-  const asked =
-    Platform.OS === 'android' &&
-    Number(Platform.Version) < MEDIA_STORE_NAMES_COPIES
-      ? await freeLegacyName(name)
-      : name;
+  const asked = beforeMediaStore() ? await freeLegacyName(name) : name;
   const { MediaCollection } = ReactNativeBlobUtil;
   const uri = await MediaCollection.createMediafile(
     { name: asked, parentFolder: '', mimeType },

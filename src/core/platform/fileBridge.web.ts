@@ -19,6 +19,11 @@ interface BrowserGlobals {
   };
 }
 
+/** A browser download needs no permission. */
+export async function mayWriteDownloads(): Promise<boolean> {
+  return true;
+}
+
 export function cacheDirectory(): string {
   return '/cache';
 }
