@@ -40,6 +40,13 @@ describe('the milestone bar', () => {
     ['none at all', { achieved: 0, total: 0 }, 0, 0],
     ['three of four', { achieved: 3, total: 4 }, 75, 3],
     ['five of eight, rounded half up', { achieved: 5, total: 8 }, 63, 5],
+    [
+      '23 of 40, a half that floating point puts below',
+      { achieved: 23, total: 40 },
+      58,
+      23,
+    ],
+    ['one of 200, a half', { achieved: 1, total: 200 }, 1, 1],
     ['one of three', { achieved: 1, total: 3 }, 33, 1],
     ['two of three', { achieved: 2, total: 3 }, 67, 2],
     ['all achieved', { achieved: 6, total: 6 }, 100, 6],
@@ -54,6 +61,24 @@ describe('the milestone bar', () => {
     expect(progress.percent).toBe(percent);
     expect(progress.now).toBe(now);
     expect(Number.isNaN(progress.percent)).toBe(false);
+  });
+
+  test('rounds to the nearest percent, halves upwards, for every count up to 200', () => {
+    const wrong: string[] = [];
+    for (let total = 1; total <= 200; total += 1) {
+      for (let achieved = 0; achieved <= total; achieved += 1) {
+        const { percent } = milestoneProgress({ achieved, total });
+        // percent - 1/2 <= 100 * achieved / total < percent + 1/2, in whole numbers.
+        const twice = 200 * achieved;
+        if (
+          twice < (2 * percent - 1) * total ||
+          twice >= (2 * percent + 1) * total
+        ) {
+          wrong.push(`${achieved} of ${total}: ${percent}`);
+        }
+      }
+    }
+    expect(wrong).toEqual([]);
   });
 });
 

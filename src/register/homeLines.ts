@@ -46,10 +46,12 @@ export function milestoneProgress(milestones: unknown): MilestoneProgress {
   if (total <= 0) {
     return { achieved, total, percent: 0, now: 0 };
   }
+  // Whole numbers throughout: 23 / 40 * 100 is 57.49999… in floating point.
+  const percent = Math.floor((achieved * 200 + total) / (total * 2));
   return {
     achieved,
     total,
-    percent: clamp(Math.round((achieved / total) * 100), 0, 100),
+    percent: clamp(percent, 0, 100),
     now: clamp(achieved, 0, total),
   };
 }
