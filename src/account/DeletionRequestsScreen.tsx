@@ -112,6 +112,7 @@ function Row({
   const student = studentOf<DeletionStudent>(row);
   const detail = student === null ? '' : detailLine(student);
   const reason = textOf(row.reason);
+  const due = dueLine(row);
   const onHold = row.status === 'on_hold';
   return (
     <Pressable
@@ -142,9 +143,11 @@ function Row({
             {quoted(reason)}
           </Text>
         ) : null}
-        <Text style={[styles.due, row.overdue === true && styles.overdue]}>
-          {dueLine(row)}
-        </Text>
+        {due !== '' ? (
+          <Text style={[styles.due, row.overdue === true && styles.overdue]}>
+            {due}
+          </Text>
+        ) : null}
       </View>
       <Icon name="chevron_right" color={colors.textFaint} />
     </Pressable>

@@ -70,6 +70,7 @@ function StatusView({
 }: ViewProps & { request: DeletionRequest }) {
   const response = textOf(request.response);
   const onHold = request.status === 'on_hold';
+  const sent = sentLine(request);
   return (
     <>
       <View style={[styles.card, onHold && styles.warningCard]}>
@@ -77,7 +78,7 @@ function StatusView({
         {onHold && response !== '' ? (
           <Text style={styles.strong}>{response}</Text>
         ) : null}
-        <Text style={styles.body}>{sentLine(request)}</Text>
+        {sent !== '' ? <Text style={styles.body}>{sent}</Text> : null}
         <Text style={styles.body}>Your account stays open until then.</Text>
       </View>
       <Text style={styles.caption}>Your reason</Text>

@@ -153,6 +153,52 @@ describe('queue rows', () => {
   });
 });
 
+describe('an answer-by date the server left blank or sent as no date', () => {
+  const open = {
+    status: 'pending',
+    status_label: 'Waiting',
+    requested_at: '2025-03-04T10:12:00Z',
+    overdue: false,
+    student: { name: 'Maya Osei' },
+  };
+
+  test.each<[string, object, string, string, string[]]>([
+    [
+      'empty',
+      { respond_by: '' },
+      'Sent 4 Mar 2025.',
+      'Maya Osei. Waiting.',
+      ['Asked 4 Mar 2025.'],
+    ],
+    [
+      'not a date',
+      { respond_by: 'soon' },
+      'Sent 4 Mar 2025.',
+      'Maya Osei. Waiting.',
+      ['Asked 4 Mar 2025.'],
+    ],
+    [
+      'empty, with no asking date either',
+      { respond_by: '', requested_at: '' },
+      '',
+      'Maya Osei. Waiting.',
+      [],
+    ],
+    [
+      'empty, and overdue',
+      { respond_by: '', overdue: true },
+      'Sent 4 Mar 2025.',
+      'Maya Osei. Waiting. Overdue.',
+      ['Overdue.'],
+    ],
+  ])('%s: the clause is left out', (_name, fields, sent, label, banner) => {
+    const request = { ...open, ...fields };
+    expect(sentLine(request)).toBe(sent);
+    expect(rowLabel(request)).toBe(label);
+    expect(bannerLines(request)).toEqual(banner);
+  });
+});
+
 describe('the review', () => {
   const open = {
     status: 'pending',

@@ -30,11 +30,16 @@ export function waitingTitle(request: StudentRequest): string {
     : 'Waiting for the Academic Office';
 }
 
-/** "Sent 4 Mar 2025. You'll have an answer by 3 Apr 2025.", without a sent date left out. */
+/** "Sent 4 Mar 2025. You'll have an answer by 3 Apr 2025.", each part left out without its date. */
 export function sentLine(request: StudentRequest): string {
   const sent = dateOf(request.requested_at);
-  const answer = `You'll have an answer by ${dateOf(request.respond_by)}.`;
-  return sent === '' ? answer : `Sent ${sent}. ${answer}`;
+  const due = dateOf(request.respond_by);
+  return [
+    sent === '' ? '' : `Sent ${sent}.`,
+    due === '' ? '' : `You'll have an answer by ${due}.`,
+  ]
+    .filter(part => part !== '')
+    .join(' ');
 }
 
 export function declinedTitle(request: StudentRequest): string {
@@ -91,11 +96,17 @@ export function dueLine(row: RowLike): string {
     return asked === '' ? label : `${label} · asked ${asked}`;
   }
   const due = dateOf(row.respond_by);
-  return row.overdue === true ? `Overdue: was due ${due}` : `Answer by ${due}`;
+  if (row.overdue === true) {
+    return due === '' ? 'Overdue' : `Overdue: was due ${due}`;
+  }
+  return due === '' ? '' : `Answer by ${due}`;
 }
 
+/** "Name. Status. Due line.", leaving out an empty due line. */
 export function rowLabel(row: RowLike): string {
-  return `${requestName(row)}. ${textOf(row.status_label)}. ${dueLine(row)}.`;
+  const due = dueLine(row);
+  const label = `${requestName(row)}. ${textOf(row.status_label)}.`;
+  return due === '' ? label : `${label} ${due}.`;
 }
 
 interface DetailLike extends RowLike {
@@ -111,14 +122,20 @@ export function bannerLines(detail: DetailLike): string[] {
   if (isOpenStatus(detail.status)) {
     const due = dateOf(detail.respond_by);
     const asked = dateOf(detail.requested_at);
-    if (detail.overdue === true) {
-      lines.push(`Overdue: the College had to answer by ${due}.`);
-    } else {
-      lines.push(
-        asked === ''
-          ? `Answer by ${due}.`
-          : `Answer by ${due}. Asked ${asked}.`,
-      );
+    const parts =
+      detail.overdue === true
+        ? [
+            due === ''
+              ? 'Overdue.'
+              : `Overdue: the College had to answer by ${due}.`,
+          ]
+        : [
+            due === '' ? '' : `Answer by ${due}.`,
+            asked === '' ? '' : `Asked ${asked}.`,
+          ];
+    const line = parts.filter(part => part !== '').join(' ');
+    if (line !== '') {
+      lines.push(line);
     }
   } else {
     const when = dateOf(detail.decided_at);
