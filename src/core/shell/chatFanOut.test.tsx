@@ -31,7 +31,7 @@ describe('createChatStream', () => {
     expect(calls).toHaveLength(4);
   });
 
-  test('a listener that throws stops neither the others nor the recount', () => {
+  test('a listener that throws stops neither the others nor the recount, and is not blamed on the stream', () => {
     const later = jest.fn();
     const recount = jest.fn();
     const stream = createChatStream(recount);
@@ -42,10 +42,19 @@ describe('createChatStream', () => {
     expect(() => stream.publish(CONNECTED)).not.toThrow();
     expect(later).toHaveBeenCalledWith(CONNECTED);
     expect(recount).toHaveBeenCalledTimes(1);
-    expect(warnSpy).toHaveBeenCalledWith(
-      'Chat stream unavailable:',
-      'screen fault',
-    );
+    expect(warnSpy.mock.calls).toEqual([
+      ['Chat event not handled:', 'screen fault'],
+    ]);
+  });
+
+  test('a recount that throws is warned of as the unread count', () => {
+    const stream = createChatStream(() => {
+      throw new Error('no threads');
+    });
+    expect(() => stream.publish(CONNECTED)).not.toThrow();
+    expect(warnSpy.mock.calls).toEqual([
+      ['Unread count unavailable:', 'no threads'],
+    ]);
   });
 
   test('an event goes to the listeners subscribed when it arrived', () => {

@@ -16,12 +16,16 @@ export interface ChatFanOut {
   publish: (event: ChatStreamEvent) => void;
 }
 
-// One fault must not keep the event from the other screens or the badge.
-function guarded(run: () => void): void {
+// One fault must not keep the event from the other screens or the badge. The
+// stream itself is fine then: the fault is in the code that took the event.
+const LISTENER_FAILED = 'Chat event not handled:';
+const RECOUNT_FAILED = 'Unread count unavailable:';
+
+function guarded(run: () => void, text: string): void {
   try {
     run();
   } catch (error) {
-    warn('Chat stream unavailable:', error);
+    warn(text, error);
   }
 }
 
@@ -50,9 +54,9 @@ export function createChatStream(recount: () => void): ChatFanOut {
     publish(event) {
       // A listener that subscribes or leaves meanwhile does not change this round.
       for (const { listener } of [...subscriptions]) {
-        guarded(() => listener(event));
+        guarded(() => listener(event), LISTENER_FAILED);
       }
-      guarded(recount);
+      guarded(recount, RECOUNT_FAILED);
     },
   };
 }
