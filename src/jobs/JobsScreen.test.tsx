@@ -54,6 +54,7 @@ const registeredCount = () =>
   screen.queryAllByRole('button', { name: '✓ Interest registered' }).length;
 const colourOf = (element: ReturnType<typeof screen.getByText>) =>
   StyleSheet.flatten(element.props.style)?.color;
+const pull = () => screen.UNSAFE_getByType(RefreshControl);
 
 describe('JobsScreen, showing the board', () => {
   test('loads once, then shows the heading, the cards and the events in order', async () => {
@@ -344,7 +345,7 @@ describe('JobsScreen, filters', () => {
       }),
     );
     await act(async () => {
-      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      await pull().props.onRefresh();
     });
     expect(
       screen.getByRole('tab', { name: 'External', selected: true }),
@@ -364,7 +365,7 @@ describe('JobsScreen, loading', () => {
       body: { detail: 'Boom' },
     });
     await act(async () => {
-      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      await pull().props.onRefresh();
     });
     expect(
       screen.getByText(
@@ -513,47 +514,23 @@ describe('JobsScreen, interest', () => {
         JSON.parse(put.body),
       ),
     ).toEqual([{ registered: true }, { registered: true }]);
+    // The server holds the interest; the board reloads once both have settled.
+    answerBoard(
+      board({
+        jobs: [
+          job(1, { role: 'Usher', interest_registered: true }),
+          job(2, { role: 'Steward' }),
+        ],
+      }),
+    );
     held.release(1, { body: { interest_registered: true } });
     held.release(0, { body: { interest_registered: true } });
-    await settleUntil(() => registeredCount() === 1);
+    await settleUntil(() => registeredCount() === 1 && loads().length > 1);
+    await settle(100);
+    expect(registeredCount()).toBe(1);
   });
 
-  test('answers out of order: only the latest press of a job applies', async () => {
-    answerBoard(twoJobs());
-    const held = heldAnswers();
-    loopback.answers.set(`PUT ${interestPath(1)}`, held.answer);
-    await showBoard();
-    // Two presses while the card still says "Register interest".
-    fireEvent.press(toggleOf(0));
-    fireEvent.press(toggleOf(0));
-    await settleUntil(() => held.count() === 2);
-    // The latest answers first; the earlier one, arriving late, is dropped.
-    held.release(1, { body: { interest_registered: true } });
-    await settleUntil(() => registeredCount() === 1);
-    held.release(0, { body: { interest_registered: false } });
-    await settle(150);
-    expect(
-      screen.getByRole('button', { name: '✓ Interest registered' }),
-    ).toBeTruthy();
-
-    // A withdrawal under way, then the late answer of an earlier press.
-    fireEvent.press(toggleOf(0));
-    await settleUntil(() => held.count() === 3);
-    fireEvent.press(
-      screen.getByRole('button', { name: '✓ Interest registered' }),
-    );
-    await settleUntil(() => held.count() === 4);
-    held.release(3, { body: { interest_registered: false } });
-    await settleUntil(() => registeredCount() === 0);
-    held.release(2, { status: 500, body: {} });
-    await settle(150);
-    expect(screen.queryByRole('alert')).toBeNull();
-    expect(
-      screen.getAllByRole('button', { name: 'Register interest' }),
-    ).toHaveLength(2);
-  });
-
-  test('each job keeps its own latest press', async () => {
+  test("each job's answer sets that job alone, and presses on different jobs reload nothing", async () => {
     answerBoard(twoJobs());
     const first = heldAnswers();
     loopback.answers.set(`PUT ${interestPath(1)}`, first.answer);
@@ -568,6 +545,8 @@ describe('JobsScreen, interest', () => {
     expect(toggleOf(1).props.accessibilityLabel).toBe('✓ Interest registered');
     first.release(0, { body: { interest_registered: true } });
     await settleUntil(() => registeredCount() === 2);
+    await settle(100);
+    expect(loads()).toHaveLength(1);
   });
 
   test('an answer that comes after a reload sets the job of that id in the new board', async () => {
@@ -586,7 +565,7 @@ describe('JobsScreen, interest', () => {
       }),
     );
     await act(async () => {
-      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      await pull().props.onRefresh();
     });
     expect(screen.getByText('Steward, new hours')).toBeTruthy();
     held.release(0, { body: { interest_registered: true } });
@@ -607,6 +586,179 @@ describe('JobsScreen, interest', () => {
     await settleUntil(() => jest.mocked(auth.signOut).mock.calls.length === 1);
     expect(screen.queryByRole('alert')).toBeNull();
   });
+});
+
+describe('JobsScreen, interest answers overlapping a load or another press', () => {
+  const REGISTER = 'Register interest';
+  const REGISTERED = '✓ Interest registered';
+  const SERVER_FAULT =
+    'Something went wrong at our end (500). Try again shortly.';
+  const withUsher = (registered: boolean, ...others: Job[]) =>
+    board({
+      jobs: [
+        job(1, { role: 'Usher', interest_registered: registered }),
+        job(2, { role: 'Steward' }),
+        ...others,
+      ],
+    });
+  const usherToggle = () => toggleOf(0).props.accessibilityLabel;
+  /** The text of the error notice, or undefined when none shows. */
+  const noticeText = () => {
+    const notice = screen.queryByRole('alert');
+    return notice === null
+      ? undefined
+      : String(within(notice).getByText(/./).props.children);
+  };
+
+  test('an answer during a pull-to-refresh keeps the spinner until the refreshed board lands, new job and interest both shown', async () => {
+    answerBoard(withUsher(false));
+    loopback.answers.set(`PUT ${interestPath(1)}`, {
+      body: { interest_registered: true },
+    });
+    await showBoard();
+    const gets = heldAnswers();
+    loopback.answers.set(`GET ${BOARD_PATH}`, gets.answer);
+    act(() => {
+      pull().props.onRefresh();
+    });
+    await settleUntil(() => gets.count() === 1);
+    expect(pull().props.refreshing).toBe(true);
+
+    fireEvent.press(toggleOf(0));
+    await settleUntil(() => usherToggle() === REGISTERED);
+    expect(pull().props.refreshing).toBe(true);
+    // The pull read the board before the interest was registered.
+    gets.release(0, { body: withUsher(false, job(3, { role: 'Guide' })) });
+    await settle(150);
+    expect(usherToggle()).toBe(REGISTERED);
+    expect(pull().props.refreshing).toBe(true);
+
+    gets.releaseAll({ body: withUsher(true, job(3, { role: 'Guide' })) });
+    await settleUntil(() => !pull().props.refreshing);
+    expect(screen.getByText('Guide')).toBeTruthy();
+    expect(usherToggle()).toBe(REGISTERED);
+    expect(noticeText()).toBeUndefined();
+  });
+
+  test('an answer after a failed refresh leaves the error in view; "Try again" shows the board with the interest', async () => {
+    answerBoard(withUsher(false));
+    const puts = heldAnswers();
+    loopback.answers.set(`PUT ${interestPath(1)}`, puts.answer);
+    await showBoard();
+    fireEvent.press(toggleOf(0));
+    await settleUntil(() => puts.count() === 1);
+    loopback.answers.set(`GET ${BOARD_PATH}`, { status: 500, body: {} });
+    await act(async () => {
+      await pull().props.onRefresh();
+    });
+    expect(screen.getByText(SERVER_FAULT)).toBeTruthy();
+
+    puts.release(0, { body: { interest_registered: true } });
+    await settle(150);
+    expect(screen.getByText(SERVER_FAULT)).toBeTruthy();
+    expect(screen.queryByText('Usher')).toBeNull();
+
+    // While the retry runs, the board held before shows, the answer on it.
+    const gets = heldAnswers();
+    loopback.answers.set(`GET ${BOARD_PATH}`, gets.answer);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settleUntil(
+      () =>
+        screen.queryByText('Usher') !== null && usherToggle() === REGISTERED,
+    );
+    await settleUntil(() => gets.count() === 1);
+    gets.release(0, { body: withUsher(true, job(3, { role: 'Guide' })) });
+    await settleUntil(() => screen.queryByText('Guide') !== null);
+    expect(usherToggle()).toBe(REGISTERED);
+  });
+
+  interface Landing {
+    /** Which of the two presses this answer is for. */
+    press: 0 | 1;
+    reply: { status?: number; body: object };
+    /** What the card and the notice show once it has landed. */
+    shows: string;
+    notice: boolean;
+  }
+  const granted = (flag: boolean) => ({
+    body: { interest_registered: flag },
+  });
+  const fails = { status: 500, body: { detail: 'Database on fire.' } };
+
+  test.each<[string, boolean, Landing[], boolean]>([
+    [
+      'a success, then a failure',
+      false,
+      [
+        { press: 0, reply: granted(true), shows: REGISTERED, notice: false },
+        { press: 1, reply: fails, shows: REGISTERED, notice: true },
+      ],
+      true,
+    ],
+    [
+      'the later failing first, then the earlier succeeding',
+      false,
+      [
+        { press: 1, reply: fails, shows: REGISTER, notice: true },
+        { press: 0, reply: granted(true), shows: REGISTERED, notice: true },
+      ],
+      true,
+    ],
+    [
+      'the later answering first, the earlier late and otherwise',
+      false,
+      [
+        { press: 1, reply: granted(true), shows: REGISTERED, notice: false },
+        { press: 0, reply: granted(false), shows: REGISTER, notice: false },
+      ],
+      true,
+    ],
+    [
+      'two withdrawals, the later done first, the earlier failing late',
+      true,
+      [
+        { press: 1, reply: granted(false), shows: REGISTER, notice: false },
+        { press: 0, reply: fails, shows: REGISTER, notice: true },
+      ],
+      false,
+    ],
+  ])(
+    'two presses on one job, %s: each answer shows as it lands, then a quiet reload shows what the server holds',
+    async (_case, from, landings, serverHolds) => {
+      answerBoard(withUsher(from));
+      const puts = heldAnswers();
+      loopback.answers.set(`PUT ${interestPath(1)}`, puts.answer);
+      await showBoard();
+      const gets = heldAnswers();
+      loopback.answers.set(`GET ${BOARD_PATH}`, gets.answer);
+      fireEvent.press(toggleOf(0));
+      fireEvent.press(toggleOf(0));
+      await settleUntil(() => puts.count() === 2);
+
+      const shown = (landing: Landing) =>
+        usherToggle() === landing.shows &&
+        noticeText() === (landing.notice ? SERVER_FAULT : undefined);
+      for (const [at, landing] of landings.entries()) {
+        puts.release(landing.press, landing.reply);
+        const last = at === landings.length - 1;
+        // After the last answer, and only then, the board reloads.
+        const reloads = () => (last ? gets.count() > 0 : gets.count() === 0);
+        await settleUntil(() => shown(landing) && reloads());
+      }
+      expect(screen.queryByText('Database on fire.')).toBeNull();
+
+      // What the server holds, with a job added meanwhile.
+      gets.releaseAll({
+        body: withUsher(serverHolds, job(3, { role: 'Guide' })),
+      });
+      await settleUntil(() => screen.queryByText('Guide') !== null);
+      await settle(100);
+      const final = landings[landings.length - 1];
+      expect(usherToggle()).toBe(serverHolds ? REGISTERED : REGISTER);
+      // The failure's text stays until the next press.
+      expect(noticeText()).toBe(final.notice ? SERVER_FAULT : undefined);
+    },
+  );
 });
 
 describe('JobsScreen, tailoring a CV', () => {

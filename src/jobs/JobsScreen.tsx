@@ -23,7 +23,7 @@ import { useJobInterest } from './useJobInterest';
 export function JobsScreen({ onTailorCv }: Partial<JobsScreenProps>) {
   const load = useLoad(fetchJobs, []);
   const [filter, setFilter] = useState<FilterKey>('all');
-  const interest = useJobInterest(load.update);
+  const interest = useJobInterest(load);
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right']}>
       <Loaded load={load} label="Opening opportunities…">

@@ -59,16 +59,25 @@ export function board(fields: Partial<JobsBoard> = {}): JobsBoard {
 /** An answer that waits, one reply per request, until the test releases each. */
 export function heldAnswers() {
   const waiting: ((reply: Reply) => void)[] = [];
+  let from: Reply | undefined;
   const answer: Answer = () => {
+    if (from !== undefined) {
+      return from;
+    }
     const held = deferred<Reply>();
     waiting.push(held.resolve);
     return held.promise;
   };
   return {
     answer,
-    /** How many requests are waiting. */
+    /** How many requests have come in to wait. */
     count: () => waiting.length,
     /** Sends the reply to the request that came in `index`th (from 0). */
     release: (index: number, reply: Reply) => waiting[index](reply),
+    /** Sends the reply to every request held, and at once to every later one. */
+    releaseAll: (reply: Reply) => {
+      from = reply;
+      waiting.forEach(resolve => resolve(reply));
+    },
   };
 }

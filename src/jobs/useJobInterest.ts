@@ -1,11 +1,12 @@
 // Registering and withdrawing interest in a job. The toggle stays pressable
-// while its call runs, so several calls may be out for one job: only the answer
-// to the latest press of that job's toggle is applied.
-import { useCallback, useRef, useState } from 'react';
+// while its call runs, so several calls may be out for one job. Every answer
+// reaches the student: a success sets that job's flag, a failure shows its
+// text. Answers to overlapping presses may land in any order, so once the last
+// of them has settled the board reloads quietly to show what the server holds.
+import { useCallback, useState } from 'react';
 import type { Job, JobsBoard } from '../core/api/jobsCalls';
 import { setJobInterest } from '../core/api/jobsCalls';
 import { describeApiError } from '../core/api/errors';
-import { useLateAnswerGuard } from '../core/lateAnswers';
 import { useAction } from '../core/useAction';
 import type { Load } from '../core/useLoad';
 import { withInterest } from './boardReading';
@@ -17,32 +18,34 @@ export interface JobInterestAction {
 }
 
 export function useJobInterest(
-  update: Load<JobsBoard>['update'],
+  load: Pick<Load<JobsBoard>, 'update' | 'reload'>,
 ): JobInterestAction {
-  const action = useAction({ signOutOnRefusal: true, overlap: true });
-  const guard = useLateAnswerGuard();
-  const latest = useRef(update);
-  latest.current = update;
+  const { update, reload } = load;
+  const { run } = useAction({
+    signOutOnRefusal: true,
+    overlap: true,
+    afterOverlap: reload,
+  });
   const [error, setError] = useState<string>();
 
-  const { run } = action;
   const registerInterest = useCallback(
     async (job: Job, wanted: boolean) => {
       const jobId = job.id;
-      const newest = guard.newestFor(jobId);
       setError(undefined);
-      const result = await run(token => setJobInterest(jobId, wanted, token));
-      // A later press of this toggle is under way: its answer decides.
-      if (result === undefined || !newest()) {
+      const result = await run(
+        token => setJobInterest(jobId, wanted, token),
+        jobId,
+      );
+      if (result === undefined) {
         return;
       }
       if (result.ok) {
-        latest.current(board => withInterest(board, jobId, result.data));
+        update(board => withInterest(board, jobId, result.data));
       } else {
         setError(describeApiError(result.error));
       }
     },
-    [guard, run],
+    [run, update],
   );
 
   return { error, registerInterest };
