@@ -157,6 +157,22 @@ test('a create closes the form, empties the role, reloads, then opens the versio
   expect(roleField()).toHaveDisplayValue('');
 });
 
+test('a role typed while the create runs stays in the form', async () => {
+  await open();
+  const created = held<CvDetail>();
+  calls.createCvVersion.mockImplementation(() => created.promise);
+  press('New version');
+  fireEvent.changeText(roleField(), 'Buyer');
+  press('Create this version');
+  fireEvent.changeText(roleField(), 'Senior buyer');
+  await created.answer(okResult(CREATED));
+  await waitFor(() =>
+    expect(props.onOpenVersion).toHaveBeenCalledWith(9, 'Buyer'),
+  );
+  expect(calls.createCvVersion).toHaveBeenCalledWith('Buyer', 'access-1');
+  expect(roleField()).toHaveDisplayValue('Senior buyer');
+});
+
 test('nothing opens once the screen has gone', async () => {
   const view = await open();
   const reload = held<CvList>();

@@ -220,6 +220,21 @@ test('a load that started before the save cannot hide the new entry', async () =
   expect(screen.queryByText('Not yet added')).toBeNull();
 });
 
+test('words typed while the save runs stay in the form; the sent ones leave it', async () => {
+  const saved = held<GraduateRecord>();
+  calls.submitGraduateOutcome.mockImplementation(() => saved.promise);
+  await open();
+  await fillAndSave();
+  type('Anything you want to note', 'Led the\nrebrand and the launch.');
+  await saved.answer(okResult(WITH_ENTRY));
+  expect(screen.getByText('1 entry')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Role or qualification')).toHaveDisplayValue('');
+  expect(screen.getByLabelText('Organisation')).toHaveDisplayValue('');
+  expect(screen.getByLabelText('Anything you want to note')).toHaveDisplayValue(
+    'Led the\nrebrand and the launch.',
+  );
+});
+
 test('a double tap adds one entry', async () => {
   const saved = held<GraduateRecord>();
   calls.submitGraduateOutcome.mockImplementation(() => saved.promise);

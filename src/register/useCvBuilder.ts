@@ -74,8 +74,11 @@ export function useCvBuilder(
       setCreateError(saveErrorText(result.error));
       return;
     }
-    setFormOpen(false);
-    setRole('');
+    // A role typed since the press is not the one sent: it stays in the form.
+    if (latest.current.role === typed) {
+      setFormOpen(false);
+      setRole('');
+    }
     await latest.current.load.reload();
     const created = result.data;
     if (stillHere() && id(created.id) !== null) {

@@ -12,6 +12,16 @@ type Texts = Omit<GraduateOutcomeInput, 'kind'>;
 
 const NO_TEXTS: Texts = { title: '', organisation: '', note: '' };
 
+/** Each text as it stands, emptied where it still holds what was sent. */
+function unsent(now: Texts, sent: Texts): Texts {
+  return {
+    title: now.title === sent.title ? '' : now.title,
+    organisation:
+      now.organisation === sent.organisation ? '' : now.organisation,
+    note: now.note === sent.note ? '' : now.note,
+  };
+}
+
 export interface Graduate {
   load: Load<GraduateRecord>;
   formOpen: boolean;
@@ -30,7 +40,7 @@ export interface Graduate {
 
 /**
  * The graduate record and its add form. A save's answer, the whole record,
- * replaces what is shown and drops any load that started before it.
+ * replaces what is shown; a load under way then reads the record again.
  */
 export function useGraduate(): Graduate {
   const load = useLoad(fetchGraduateRecord, []);
@@ -74,8 +84,13 @@ export function useGraduate(): Graduate {
       return;
     }
     latest.current.load.update(() => result.data);
-    setFormOpen(false);
-    setTexts(NO_TEXTS);
+    // Only what was sent leaves the form: words typed since the press stay, and
+    // keep the form open to show them.
+    const left = unsent(latest.current.texts, input);
+    setTexts(left);
+    if (Object.values(left).every(text => text === '')) {
+      setFormOpen(false);
+    }
   }, [action]);
 
   return {
