@@ -10,6 +10,7 @@ import { Alert, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { startApiServer } from '../../test/apiServer';
+import { deferred } from '../../test/deferred';
 import type { ApiServer } from '../../test/apiServer';
 import {
   openRoute,
@@ -27,7 +28,7 @@ const BASELINE = '/api/register/baseline/';
 const DISCARD = 'Your answers have not been recorded on your register yet.';
 
 let server: ApiServer;
-let registerReply: (req: RecordedRequest) => Reply;
+let registerReply: (req: RecordedRequest) => Reply | Promise<Reply>;
 let skillsReply: () => Reply;
 let saveReply: () => Reply;
 
@@ -489,31 +490,47 @@ describe('loading', () => {
     ).toBeTruthy();
   });
 
-  test('a refreshed token reloads without the loading state and keeps the step and the edits', async () => {
-    await openWizard('hub');
-    cont();
-    fireEvent.changeText(screen.getByLabelText('Target role'), 'Area manager');
-    answerRegister(
-      filledRegister({
-        completeness: { steps_left: 2 },
-        goal: { target_role: 'Server answer' },
-      }),
-    );
-    act(() => setToken('a2'));
-    expect(screen.queryByLabelText('Preparing your register…')).toBeNull();
-    await waitFor(() =>
-      expect(sent(REGISTER).map(req => req.headers.authorization)).toEqual([
-        'Bearer a1',
-        'Bearer a2',
-      ]),
-    );
-    await act(async () => {
-      await new Promise<void>(resolve => setTimeout(() => resolve(), 50));
-    });
-    expect(caption()).toBe('Step 2 of 4 · Employability Profile');
-    expect(screen.getByLabelText('Target role').props.value).toBe(
-      'Area manager',
-    );
-    expect(screen.queryByText('Server answer')).toBeNull();
-  });
+  test.each<[string, Reply]>([
+    [
+      'answered',
+      {
+        status: 200,
+        body: filledRegister({
+          completeness: { steps_left: 2 },
+          goal: { target_role: 'Server answer' },
+        }),
+      },
+    ],
+    ['failed', { status: 500, body: {} }],
+  ])(
+    'a reload after a refreshed token, %s, shows no loading or error state and keeps the step and the edits',
+    async (_, reply) => {
+      await openWizard('hub');
+      cont();
+      fireEvent.changeText(
+        screen.getByLabelText('Target role'),
+        'Area manager',
+      );
+      const answer = deferred<Reply>();
+      registerReply = () => answer.promise;
+      act(() => setToken('a2'));
+      expect(screen.queryByLabelText('Preparing your register…')).toBeNull();
+      await waitFor(() =>
+        expect(sent(REGISTER).map(req => req.headers.authorization)).toEqual([
+          'Bearer a1',
+          'Bearer a2',
+        ]),
+      );
+      await act(async () => {
+        answer.resolve(reply);
+        await new Promise<void>(resolve => setTimeout(() => resolve(), 50));
+      });
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+      expect(caption()).toBe('Step 2 of 4 · Employability Profile');
+      expect(screen.getByLabelText('Target role').props.value).toBe(
+        'Area manager',
+      );
+      expect(screen.queryByText('Server answer')).toBeNull();
+    },
+  );
 });

@@ -5,7 +5,8 @@ import { KeyboardAwareScrollView } from '../controls/KeyboardAwareScrollView';
 import { Notice } from '../controls/Notice';
 import { PrimaryButton } from '../controls/PrimaryButton';
 import { colors, fontFamily, fontSize, spacing } from '../controls/theme';
-import { Loaded } from '../core/Loaded';
+import { ErrorState } from '../core/ErrorState';
+import { LoadingState } from '../core/LoadingState';
 import { registerStyles } from './registerStyles';
 import { useWizard } from './useWizard';
 import type { WizardScreenProps } from './useWizard';
@@ -20,50 +21,48 @@ const REVISION_NOTICE =
 /** Four steps that set up the register, or revise it once it is finished. */
 export function WizardScreen(props: WizardScreenProps) {
   const wizard = useWizard(props);
-  const { step, answers, revision } = wizard;
+  const { shown, step, answers, revision } = wizard;
   return (
     <SafeAreaView
       style={registerStyles.screen}
       edges={['left', 'right', 'bottom']}
     >
-      <Loaded load={wizard.load} label="Preparing your register…">
-        {data => (
-          <KeyboardAwareScrollView contentContainerStyle={registerStyles.page}>
-            {props.onCancel ? (
-              <TextLink
-                text="‹ My Employability"
-                label="Back to My Employability"
-                onPress={wizard.leave}
-              />
-            ) : null}
-            <Text style={styles.caption}>{stepCaption(step, revision)}</Text>
-            {revision && step === 1 ? <Notice>{REVISION_NOTICE}</Notice> : null}
-            <WizardStepContent
-              step={step}
-              answers={answers}
-              skills={data.skills}
-              saveError={wizard.saveError}
-              change={wizard.change}
-              toggleSkill={wizard.toggleSkill}
+      {shown.form === 'loading' ? (
+        <LoadingState label="Preparing your register…" />
+      ) : shown.form === 'error' ? (
+        <ErrorState error={shown.error} onRetry={wizard.load.retry} />
+      ) : (
+        <KeyboardAwareScrollView contentContainerStyle={registerStyles.page}>
+          {props.onCancel ? (
+            <TextLink
+              text="‹ My Employability"
+              label="Back to My Employability"
+              onPress={wizard.leave}
             />
-            <View style={styles.actions}>
-              {step > 1 ? (
-                <TextLink
-                  text="‹ Back"
-                  label="Back"
-                  onPress={wizard.stepBack}
-                />
-              ) : null}
-              <PrimaryButton
-                label={primaryLabel(step, revision)}
-                onPress={wizard.proceed}
-                disabled={!canContinue(step, answers)}
-                busy={wizard.saving}
-              />
-            </View>
-          </KeyboardAwareScrollView>
-        )}
-      </Loaded>
+          ) : null}
+          <Text style={styles.caption}>{stepCaption(step, revision)}</Text>
+          {revision && step === 1 ? <Notice>{REVISION_NOTICE}</Notice> : null}
+          <WizardStepContent
+            step={step}
+            answers={answers}
+            skills={shown.data.skills}
+            saveError={wizard.saveError}
+            change={wizard.change}
+            toggleSkill={wizard.toggleSkill}
+          />
+          <View style={styles.actions}>
+            {step > 1 ? (
+              <TextLink text="‹ Back" label="Back" onPress={wizard.stepBack} />
+            ) : null}
+            <PrimaryButton
+              label={primaryLabel(step, revision)}
+              onPress={wizard.proceed}
+              disabled={!canContinue(step, answers)}
+              busy={wizard.saving}
+            />
+          </View>
+        </KeyboardAwareScrollView>
+      )}
     </SafeAreaView>
   );
 }

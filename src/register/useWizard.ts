@@ -20,6 +20,8 @@ import {
   useInView,
   useSwipeBackWhile,
 } from '../core/shell/screenHooks';
+import { shownBy } from '../core/Loaded';
+import type { Shown } from '../core/Loaded';
 import { useAction } from '../core/useAction';
 import type { Load } from '../core/useLoad';
 import { useLoad } from '../core/useLoad';
@@ -62,6 +64,11 @@ async function loadWizard(token: string): Promise<ApiResult<WizardData>> {
 
 export interface Wizard {
   load: Load<WizardData>;
+  /**
+   * What the screen draws: once the steps are shown they stay, also when a later
+   * reload fails, so no typed answer goes out of view.
+   */
+  shown: Shown<WizardData>;
   step: WizardStep;
   answers: WizardAnswers;
   revision: boolean;
@@ -174,6 +181,10 @@ export function useWizard({ onComplete, onCancel }: WizardScreenProps): Wizard {
 
   return {
     load,
+    shown:
+      load.data === undefined
+        ? shownBy(load)
+        : { form: 'data', data: load.data },
     step,
     answers,
     revision,

@@ -41,9 +41,21 @@ jest.mock('../../../test/standIn', () => {
 jest.mock('../../register/HomeScreen', () => ({
   HomeScreen: require('../../../test/standIn').standIn('Home'),
 }));
-jest.mock('../../register/WizardScreen', () => ({
-  WizardScreen: require('../../../test/standIn').standIn('My Employability'),
-}));
+// The wizard is a stand-in too, unless a test asks for the built one.
+const mockWizard = { built: false };
+jest.mock('../../register/WizardScreen', () => {
+  const { createElement } = require('react');
+  const { WizardScreen: Built } = jest.requireActual(
+    '../../register/WizardScreen',
+  );
+  const StandInWizard = require('../../../test/standIn').standIn(
+    'My Employability',
+  );
+  return {
+    WizardScreen: (props: Record<string, unknown>) =>
+      createElement(mockWizard.built ? Built : StandInWizard, props),
+  };
+});
 jest.mock('../../staff/StaffHomeScreen', () => ({
   StaffHomeScreen: require('../../../test/standIn').standIn('Staff home'),
 }));
@@ -80,12 +92,18 @@ beforeAll(async () => {
   server = await startApiServer(req => answers[req.url]?.() ?? { status: 404 });
 });
 afterAll(() => server.close());
+const SKILLS = [
+  { id: 1, name: 'Teamwork', note: 'Working with others', domain: 'People' },
+];
+
 beforeEach(() => {
   server.clear();
   drawn.clear();
+  mockWizard.built = false;
   answers = {
     '/api/auth/me/': () => ({ status: 200, body: STUDENT }),
     '/api/register/': () => ({ status: 200, body: FINISHED }),
+    '/api/register/skills/': () => ({ status: 200, body: SKILLS }),
   };
 });
 
@@ -281,4 +299,158 @@ test.each([
   renderGate({}, signedInAuth('t1', { signOut }));
   await waitFor(() => expect(signOut).toHaveBeenCalledTimes(1));
   expect(screen.queryByRole('header')).toBeNull();
+});
+
+describe('the order of the calls', () => {
+  // Who asked and who answered, in the order the server saw it.
+  const seen: string[] = [];
+  let registerReply: Reply;
+  let held: Promise<Reply> | null;
+
+  beforeEach(() => {
+    seen.length = 0;
+    registerReply = { status: 200, body: FINISHED };
+    held = null;
+    answers['/api/auth/me/'] = async () => {
+      seen.push('me asked');
+      const reply = await (held ?? { status: 200, body: STUDENT });
+      seen.push('me answered');
+      return reply;
+    };
+    answers['/api/register/'] = () => {
+      seen.push('register asked');
+      return registerReply;
+    };
+  });
+
+  /** Brings the gate to where the load starts; `hold` comes just before it. */
+  type Start = (hold: () => void) => Promise<void>;
+  test.each<[string, Start]>([
+    [
+      'the first load',
+      async hold => {
+        hold();
+        renderGate();
+      },
+    ],
+    [
+      'a token refresh',
+      async hold => {
+        const view = renderGate();
+        await screen.findByRole('header', { name: 'Home' });
+        hold();
+        view.again(signedInAuth('t2'));
+      },
+    ],
+    [
+      '"Try again" after the register failed',
+      async hold => {
+        registerReply = { status: 500, body: {} };
+        renderGate();
+        const retry = await screen.findByRole('button', { name: 'Try again' });
+        registerReply = { status: 200, body: FINISHED };
+        hold();
+        fireEvent.press(retry);
+      },
+    ],
+    [
+      "the wizard's completion",
+      async hold => {
+        registerReply = { status: 200, body: STEPS_LEFT };
+        renderGate();
+        await screen.findByRole('header', { name: 'My Employability' });
+        hold();
+        await act(async () => {
+          (drawn.get('My Employability')?.onComplete as () => void)();
+        });
+      },
+    ],
+  ])(
+    '%s asks for the register only once the current user has answered',
+    async (_, start) => {
+      const me = deferred<Reply>();
+      await start(() => {
+        held = me.promise;
+        seen.length = 0;
+      });
+      await waitFor(() => expect(seen).toEqual(['me asked']));
+      // Sent alongside, the register would have arrived by now.
+      await act(async () => {
+        await new Promise<void>(resolve => setTimeout(() => resolve(), 100));
+      });
+      expect(seen).toEqual(['me asked']);
+      me.resolve({ status: 200, body: STUDENT });
+      await waitFor(() =>
+        expect(seen).toEqual(['me asked', 'me answered', 'register asked']),
+      );
+    },
+  );
+});
+
+describe('the wizard under the gate', () => {
+  const SERVER_ERROR =
+    'Something went wrong at our end (500). Try again shortly.';
+
+  beforeEach(() => {
+    mockWizard.built = true;
+    answers['/api/register/'] = () => ({ status: 200, body: STEPS_LEFT });
+  });
+
+  const caption = () => screen.getByText(/^Step \d of 4/).props.children;
+
+  test.each([
+    ['the current user', '/api/auth/me/'],
+    ['the register', '/api/register/'],
+  ])(
+    'a failed reload of %s after a token refresh keeps the wizard at its step with what was typed',
+    async (_, url) => {
+      const view = renderGate();
+      await screen.findByText(/^Step 1 of 4/);
+      fireEvent.press(
+        screen.getByRole('radio', { name: 'Employed full-time' }),
+      );
+      fireEvent.changeText(
+        screen.getByLabelText('Current role'),
+        'Marketing assistant',
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+      fireEvent.changeText(
+        screen.getByLabelText('Target role'),
+        'Account manager',
+      );
+
+      const failure = deferred<Reply>();
+      const asked = requested(url);
+      answers[url] = () => failure.promise;
+      view.again(signedInAuth('t2'));
+      await waitFor(() => expect(requested(url)).toBeGreaterThan(asked));
+      failure.resolve({ status: 500, body: {} });
+      // The failure is told, and the wizard stays as it was.
+      expect(await screen.findByText(SERVER_ERROR)).toBeTruthy();
+      expect(caption()).toBe('Step 2 of 4 · Employability Register');
+      expect(screen.getByLabelText('Target role').props.value).toBe(
+        'Account manager',
+      );
+
+      // Still steps left, now in a semester: the header shows it once landed.
+      answers['/api/auth/me/'] = () => ({ status: 200, body: STUDENT });
+      answers['/api/register/'] = () => ({
+        status: 200,
+        body: { ...STEPS_LEFT, latest_semester_update: { semester: 'S1' } },
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() =>
+        expect(view.onShell.mock.lastCall?.[0].header?.subtitle).toBe('S1'),
+      );
+      expect(screen.queryByText(SERVER_ERROR)).toBeNull();
+      expect(caption()).toBe('Step 2 of 4 · Employability Register');
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(screen.getByLabelText('Current role').props.value).toBe(
+        'Marketing assistant',
+      );
+      expect(
+        screen.getByRole('radio', { name: 'Employed full-time' }),
+      ).toBeSelected();
+    },
+  );
 });

@@ -1,24 +1,36 @@
 // The signed-in "Home": works out who the user is and which home they get, and
 // tells the navigator what the header and the tab bar should show.
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { colors } from '../../controls/theme';
+import { Notice } from '../../controls/Notice';
+import { PrimaryButton } from '../../controls/PrimaryButton';
+import { colors, spacing } from '../../controls/theme';
 import { HomeScreen, WizardScreen } from '../../register/routes';
 import type { HomeScreenProps } from '../../register/routes';
 import { StaffHomeScreen } from '../../staff/routes';
 import type { StaffHomeScreenProps } from '../../staff/routes';
-import type { ApiResult } from '../api/apiResult';
+import type { ApiError } from '../api/apiResult';
 import { fetchMe } from '../api/authCalls';
+import type { CurrentUser } from '../api/authCalls';
+import { describeApiError } from '../api/errors';
 import { fetchRegister } from '../api/registerCalls';
 import type { RegisterOverview } from '../api/registerCalls';
 import { ErrorState } from '../ErrorState';
 import { LoadingState } from '../LoadingState';
+import { useAuth } from '../session/auth';
 import { useLoad } from '../useLoad';
 import {
   decideView,
   gateShell,
   isStaffUser,
+  keepsWizard,
   latestSemester,
   registerIsFinished,
   sameShell,
@@ -36,35 +48,47 @@ export interface RegisterGateProps
   onOpenDeletionRequests: () => void;
 }
 
-// Staff have no register: nothing is asked of the server.
-const NO_REGISTER: ApiResult<RegisterOverview | null> = {
-  ok: true,
-  data: null,
-};
-
 export const GATE_LOADING_LABEL = 'Opening your register…';
 
 export function RegisterGate(props: RegisterGateProps) {
   const { onShell, reloadKey } = props;
-  const me = useLoad(fetchMe, []);
-  const user = me.data ?? null;
-  const isStudent = user !== null && !isStaffUser(user);
-  const register = useLoad<RegisterOverview | null>(
-    token => (isStudent ? fetchRegister(token) : Promise.resolve(NO_REGISTER)),
-    [isStudent],
-  );
+  // Known as soon as the current user answers, and kept when only the register
+  // fails; set by the newest load only.
+  const [user, setUser] = useState<CurrentUser | null>(null);
+  // The record as last set: an unchanged user draws nothing again.
+  const userRecord = useRef('');
+  const newestLoad = useRef(0);
+  const { inSession } = useAuth();
+  const session = useRef(inSession);
+  session.current = inSession;
+  // One load asks for the user, then for a student's register: the register
+  // is never asked for before the user is known.
+  const load = useLoad<RegisterOverview | null>(async token => {
+    const mine = ++newestLoad.current;
+    const me = await fetchMe(token);
+    if (!me.ok) {
+      return me;
+    }
+    const record = JSON.stringify(me.data);
+    const newest = mine === newestLoad.current && session.current(token);
+    if (newest && record !== userRecord.current) {
+      userRecord.current = record;
+      setUser(me.data);
+    }
+    // Staff have no register: nothing is asked of the server.
+    return isStaffUser(me.data)
+      ? { ok: true, data: null }
+      : fetchRegister(token);
+  }, []);
 
-  const overview = isStudent ? register.data ?? null : null;
-  const error =
-    (me.status === 'error' ? me.error : undefined) ??
-    (isStudent && register.status === 'error' ? register.error : undefined) ??
-    null;
-  const view = decideView({
-    error,
+  const overview = user !== null && !isStaffUser(user) ? load.data : undefined;
+  const state = {
+    error: load.status === 'error' ? load.error ?? null : null,
     user,
-    registerFinished: overview === null ? null : registerIsFinished(overview),
-  });
-  const semester = overview === null ? null : latestSemester(overview);
+    registerFinished: overview ? registerIsFinished(overview) : null,
+  };
+  const view = decideView(state);
+  const semester = overview ? latestSemester(overview) : null;
   const shell = useMemo(
     () => gateShell(view, user, semester),
     [view, user, semester],
@@ -81,18 +105,26 @@ export function RegisterGate(props: RegisterGateProps) {
     onShell?.(shell);
   }, [shell, onShell]);
 
-  const { retry: retryMe } = me;
-  const { retry: retryRegister } = register;
-  const load = useCallback(async () => {
-    // A user not known yet brings the register load with them once they are.
-    await Promise.all([retryMe(), isStudent ? retryRegister() : undefined]);
-  }, [retryMe, retryRegister, isStudent]);
+  const { retry, reload } = load;
+  const complete = useCallback(() => reload(), [reload]);
 
+  if (view === 'wizard' || keepsWizard(state)) {
+    return (
+      <View style={styles.fill}>
+        {state.error === null ? null : (
+          <HeldError error={state.error} onRetry={retry} />
+        )}
+        <WizardScreen onComplete={complete} />
+      </View>
+    );
+  }
   switch (view) {
     case 'error':
       return (
         <SafeAreaView style={styles.fill}>
-          {error === null ? null : <ErrorState error={error} onRetry={load} />}
+          {state.error === null ? null : (
+            <ErrorState error={state.error} onRetry={retry} />
+          )}
         </SafeAreaView>
       );
     case 'loading':
@@ -119,8 +151,6 @@ export function RegisterGate(props: RegisterGateProps) {
           }
         />
       );
-    case 'wizard':
-      return <WizardScreen onComplete={load} />;
     case 'home':
       return (
         <HomeScreen
@@ -132,6 +162,48 @@ export function RegisterGate(props: RegisterGateProps) {
   }
 }
 
+interface HeldErrorProps {
+  error: ApiError;
+  onRetry: () => Promise<unknown>;
+}
+
+/** The error state's text and "Try again", above what is kept in view. */
+function HeldError({ error, onRetry }: HeldErrorProps) {
+  const [busy, setBusy] = useState(false);
+  // Checked at the press itself, so a second tap before the re-render is ignored.
+  const running = useRef(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const retry = async () => {
+    if (running.current) {
+      return;
+    }
+    running.current = true;
+    setBusy(true);
+    await onRetry();
+    running.current = false;
+    if (shown.current) {
+      setBusy(false);
+    }
+  };
+  return (
+    <View style={styles.held}>
+      <Notice tone="error">{describeApiError(error)}</Notice>
+      <PrimaryButton label="Try again" onPress={retry} busy={busy} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.background },
+  held: {
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.md,
+    backgroundColor: colors.background,
+  },
 });

@@ -4,6 +4,7 @@ import {
   decideView,
   gateShell,
   GateState,
+  keepsWizard,
   latestSemester,
   registerIsFinished,
   sameShell,
@@ -36,6 +37,18 @@ test.each<[string, GateState, string]>([
   ['a role that is not exactly "staff"', { error: null, user: OTHER_ROLE, registerFinished: false }, 'wizard'],
 ])('%s: %j shows %s', (_, state, view) => {
   expect(decideView(state)).toBe(view);
+});
+
+// prettier-ignore
+test.each<[string, GateState, boolean]>([
+  ['a failed reload under the wizard', { error: NETWORK, user: STUDENT, registerFinished: false }, true],
+  ['the wizard with no error', { error: null, user: STUDENT, registerFinished: false }, false],
+  ['a failed reload under the home', { error: NETWORK, user: STUDENT, registerFinished: true }, false],
+  ['a failed reload under the staff home', { error: NETWORK, user: STAFF, registerFinished: null }, false],
+  ['a failure before the register answered', { error: NETWORK, user: STUDENT, registerFinished: null }, false],
+  ['a failure before the user answered', { error: NETWORK, user: null, registerFinished: null }, false],
+])('%s keeps the wizard in view: %s', (_, state, kept) => {
+  expect(keepsWizard(state)).toBe(kept);
 });
 
 // prettier-ignore

@@ -37,6 +37,16 @@ export function decideView({
   return registerFinished ? 'home' : 'wizard';
 }
 
+/**
+ * A failed reload while the wizard is shown keeps the wizard, with the error
+ * above it: the wizard may hold answers the student has not saved yet.
+ */
+export function keepsWizard(state: GateState): boolean {
+  return (
+    state.error !== null && decideView({ ...state, error: null }) === 'wizard'
+  );
+}
+
 export function gateShell(
   view: GateView,
   user: CurrentUser | null,
