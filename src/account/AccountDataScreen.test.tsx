@@ -12,6 +12,7 @@ import {
   heldAnswer,
   renderSignedIn,
   providersFor,
+  requestsTo,
   settle,
 } from './dataRightsTestKit';
 
@@ -36,8 +37,8 @@ function show() {
     onOpenData: jest.fn(),
     onClose: jest.fn(),
   };
-  renderSignedIn(<AccountDataScreen {...props} />);
-  return props;
+  const view = renderSignedIn(<AccountDataScreen {...props} />);
+  return { ...props, view };
 }
 
 describe('the account and data menu', () => {
@@ -102,6 +103,40 @@ describe('the account and data menu', () => {
       await screen.findByRole('button', { name: 'Back to My profile' }),
     );
     expect(onBack).toHaveBeenCalledTimes(1);
+    await settle();
+  });
+});
+
+describe('the privacy notice across a token refresh', () => {
+  test.each<[string, number | null]>([
+    ['while the new lookup runs', null],
+    ['after the new lookup failed', 500],
+    ['after the new lookup was refused', 403],
+  ])("opens the notice's own address %s", async (_, failure) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { view } = show();
+    await settle();
+    const again = heldAnswer(
+      failure === null ? STUDENT : { detail: 'No.' },
+      failure ?? 200,
+    );
+    loopback.answers.set(`GET ${ME}`, request =>
+      request.headers.authorization === 'Bearer a2'
+        ? again.answer(request)
+        : { body: STUDENT },
+    );
+    view.refreshToken('a2');
+    await waitFor(() =>
+      expect(requestsTo(loopback.server, 'GET', ME)).toHaveLength(2),
+    );
+    if (failure !== null) {
+      again.release();
+      await settle();
+    }
+    fireEvent.press(screen.getByRole('link', { name: 'Privacy notice' }));
+    expect(openURL).toHaveBeenLastCalledWith(NOTICE_URL);
+    expect(view.signOut).not.toHaveBeenCalled();
+    again.release();
     await settle();
   });
 });

@@ -7,7 +7,7 @@ import type { ApiServer } from '../../test/apiServer';
 import { deferred } from '../../test/deferred';
 import type { RecordedRequest, Reply } from '../../test/httpServer';
 import { fakeAuth, renderWithProviders, signedInAuth } from '../../test/render';
-import { settle } from '../../test/screenKit';
+import { renderSignedIn, settle } from '../../test/screenKit';
 import { AuthContext } from './session/auth';
 import { PRIVACY_NOTICE_URL } from '../account/accountConstants';
 import { PrivacyNoticeCard } from './PrivacyNoticeCard';
@@ -216,6 +216,87 @@ describe('the lookup', () => {
     renderWithProviders(<Probe />, { auth: fakeAuth() });
     await settle();
     expect(sent(ME)).toHaveLength(0);
+  });
+});
+
+describe('across a token refresh', () => {
+  const UNSEEN = user('student', notice());
+
+  // The card is up for a1; the lookup with the refreshed token a2 is held.
+  async function refreshWithLookupHeld() {
+    answer(UNSEEN);
+    const view = renderSignedIn(<PrivacyNoticeCard />, 'a1');
+    expect(await screen.findByText(TITLE)).toBeTruthy();
+    const held = deferred<Reply>();
+    meReply = req =>
+      req.headers.authorization === 'Bearer a2'
+        ? held.promise
+        : { status: 200, body: UNSEEN };
+    view.refreshToken('a2');
+    await waitFor(() => expect(sent(ME)).toHaveLength(2));
+    return { view, held };
+  }
+
+  test('the card stays while the new lookup runs', async () => {
+    const { held } = await refreshWithLookupHeld();
+    await settle();
+    expect(screen.getByText(TITLE)).toBeTruthy();
+    held.resolve({ status: 200, body: UNSEEN });
+    await settle();
+    expect(screen.getByText(TITLE)).toBeTruthy();
+  });
+
+  test.each<[string, Reply]>([
+    ['fails', { status: 500, body: {} }],
+    ['is refused', { status: 403, body: { detail: 'No.' } }],
+    ['answers with no user record', { status: 200, body: [UNSEEN] }],
+  ])('a new lookup that %s changes nothing', async (_, reply) => {
+    const { view, held } = await refreshWithLookupHeld();
+    held.resolve(reply);
+    await settle();
+    expect(screen.getByText(TITLE)).toBeTruthy();
+    expect(view.signOut).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: READ }));
+    expect(openURL).toHaveBeenCalledWith(notice().url);
+  });
+
+  test("the new lookup's answer replaces what was shown", async () => {
+    const { held } = await refreshWithLookupHeld();
+    held.resolve({
+      status: 200,
+      body: user('student', notice({ seen: true })),
+    });
+    await waitFor(() => expect(screen.queryByText(TITLE)).toBeNull());
+  });
+
+  test('another user signing in starts with nothing shown', async () => {
+    answer(UNSEEN);
+    const first = signedInAuth('a1');
+    const view = renderWithProviders(
+      <AuthContext.Provider value={first}>
+        <PrivacyNoticeCard />
+      </AuthContext.Provider>,
+    );
+    expect(await screen.findByText(TITLE)).toBeTruthy();
+    const held = deferred<Reply>();
+    meReply = () => held.promise;
+    const other = signedInAuth('b1', { inSession: token => token === 'b1' });
+    view.rerender(
+      <AuthContext.Provider value={other}>
+        <PrivacyNoticeCard />
+      </AuthContext.Provider>,
+    );
+    await waitFor(() =>
+      expect(sent(ME).map(req => req.headers.authorization)).toContain(
+        'Bearer b1',
+      ),
+    );
+    expect(screen.queryByText(TITLE)).toBeNull();
+    held.resolve({
+      status: 200,
+      body: user('student', notice({ seen: true })),
+    });
+    await settle();
   });
 });
 

@@ -1,6 +1,6 @@
 // The signed-in user's privacy-notice state, looked up by each component that
 // asks for it, and the way to mark the notice seen.
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { failed } from './api/apiResult';
 import type { ApiResult } from './api/apiResult';
 import { textOf } from './api/readers';
@@ -52,19 +52,33 @@ function noticeOf(user: CurrentUser | undefined): ShownNotice | null {
 }
 
 export function usePrivacyNotice(): PrivacyNoticeState {
-  const { state } = useAuth();
+  const { state, inSession } = useAuth();
   const token = state.status === 'signedIn' ? state.tokens.access : '';
+  // Each refresh of this session's token looks up again, keeping what is shown;
+  // the newer lookup wins, so an answer to one started before it is dropped.
+  // Another user's session starts over with nothing shown.
+  const [refreshes, setRefreshes] = useState(0);
+  const lastToken = useRef(token);
+  useEffect(() => {
+    const before = lastToken.current;
+    lastToken.current = token;
+    if (
+      token !== before &&
+      token !== '' &&
+      before !== '' &&
+      inSession(before)
+    ) {
+      setRefreshes(count => count + 1);
+    }
+  }, [token, inSession]);
   const lookup = useLoad<CurrentUser>(
     access => (access === '' ? NOBODY : fetchMe(access)),
-    // The load takes the token as given; keying on it starts a new load, which
-    // drops the answer of one started with the token before.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [token],
-    { signOutOnRefusal: false },
+    [],
+    { signOutOnRefusal: false, reloadOnRefresh: false, reloadKey: refreshes },
   );
   const marking = useAction();
   // A failed lookup changes nothing: the last record stays in use.
-  const user = lookup.data;
+  const user = token === '' ? undefined : lookup.data;
   const notice = noticeOf(user);
   const { update } = lookup;
   const { run } = marking;
