@@ -22,7 +22,11 @@ export interface DeletionComposerProps {
   onCancel: () => void;
 }
 
-/** The words that go with one action on a deletion request, and its button. */
+/**
+ * The words that go with one action on a deletion request, and its button.
+ * While the action is out the words and "Cancel" are held, so its answer lands
+ * here and what it sent is what shows.
+ */
 export function DeletionComposer({
   action,
   text,
@@ -43,6 +47,7 @@ export function DeletionComposer({
         label={action.fieldLabel}
         value={text}
         onChangeText={onChangeText}
+        editable={!busy}
         multiline
         numberOfLines={4}
         maxLength={TEXT_LIMIT}
@@ -56,7 +61,12 @@ export function DeletionComposer({
         disabled={!canSubmit}
         busy={busy}
       />
-      <TextButton label="Cancel" tone="muted" onPress={onCancel} />
+      <TextButton
+        label="Cancel"
+        tone="muted"
+        onPress={onCancel}
+        disabled={busy}
+      />
     </View>
   );
 }

@@ -352,6 +352,68 @@ describe('the composer', () => {
   });
 });
 
+describe('while an action is out', () => {
+  const HOLD_TEXT = 'We need to check your fees.';
+  const holdField = () => field('Why, in words the student will read');
+
+  /** Sends a hold whose answer waits for `release`. */
+  async function sendHold(body: unknown, status = 200) {
+    const held = heldAnswer(body, status);
+    loopback.answers.set(`POST ${act11('hold')}`, held.answer);
+    const view = show();
+    await opened();
+    compose('Put on hold', HOLD_TEXT);
+    fireEvent.press(button('Put on hold'));
+    await waitFor(() =>
+      expect(requestsTo(loopback.server, 'POST', act11('hold'))).toHaveLength(
+        1,
+      ),
+    );
+    return { ...view, release: held.release };
+  }
+
+  test('"Cancel" waits for the answer, so a failure shows with its words', async () => {
+    const { release } = await sendHold({}, 500);
+    fireEvent.press(button('Cancel'));
+    release();
+    expect(
+      await screen.findByText(
+        'Something went wrong at our end (500). Try again shortly.',
+      ),
+    ).toBeTruthy();
+    expect(holdField().props.value).toBe(HOLD_TEXT);
+  });
+
+  test('the words being sent cannot be changed, so nothing typed is lost', async () => {
+    const { release } = await sendHold(
+      requestDetail({ status: 'on_hold', status_label: 'On hold' }),
+    );
+    fireEvent.changeText(holdField(), `${HOLD_TEXT} And your address.`);
+    expect(holdField().props.value).toBe(HOLD_TEXT);
+    release();
+    expect(await screen.findByText('On hold')).toBeTruthy();
+  });
+
+  test('a tap on a button still drawn after its answer sends nothing more', async () => {
+    const onChanged = jest.fn();
+    loopback.answers.set(`POST ${act11('note')}`, { body: requestDetail() });
+    show(onChanged);
+    await opened();
+    compose('Add a note', 'Rang, no answer.');
+    // One act: the answer lands, and a second tap on the same button comes
+    // before the closed composer is drawn.
+    await act(async () => {
+      fireEvent.press(button('Save'));
+      while (onChanged.mock.calls.length === 0) {
+        await new Promise<void>(resolve => setTimeout(resolve, 20));
+      }
+      fireEvent.press(button('Save'));
+    });
+    await settle();
+    expect(requestsTo(loopback.server, 'POST', act11('note'))).toHaveLength(1);
+  });
+});
+
 describe('around the screen', () => {
   test('swipe-back is off only while the text holds more than spaces', async () => {
     const onBack = jest.fn();

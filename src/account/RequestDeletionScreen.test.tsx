@@ -218,6 +218,25 @@ describe('sending a request', () => {
     expect(screen.getByText('Waiting for the Academic Office')).toBeTruthy();
     expect(screen.queryByText('Send request')).toBeNull();
   });
+
+  test('the reason being sent cannot be changed, so nothing typed is lost', async () => {
+    const held = heldAnswer({ request: myRequest() }, 201);
+    loopback.answers.set(`POST ${MINE}`, held.answer);
+    show();
+    await opened();
+    fireEvent.changeText(screen.getByLabelText(REASON), 'I have left.');
+    fireEvent.press(sendButton());
+    await waitFor(() =>
+      expect(requestsTo(loopback.server, 'POST', MINE)).toHaveLength(1),
+    );
+    fireEvent.changeText(
+      screen.getByLabelText(REASON),
+      'I have left. I moved away.',
+    );
+    expect(screen.getByLabelText(REASON).props.value).toBe('I have left.');
+    held.release();
+    await screen.findByText('Waiting for the Academic Office');
+  });
 });
 
 describe('withdrawing', () => {

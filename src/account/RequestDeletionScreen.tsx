@@ -130,6 +130,8 @@ function FormView({
         placeholder="For example: I have finished my course"
         value={deletion.reason}
         onChangeText={deletion.setReason}
+        // What is being sent is what shows; the form goes once it is sent.
+        editable={!deletion.busy}
         multiline
         numberOfLines={4}
         maxLength={REASON_LIMIT}

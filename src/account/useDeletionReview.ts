@@ -3,7 +3,6 @@
 import { useRef, useState } from 'react';
 import { describeApiError } from '../core/api/errors';
 import { textOf } from '../core/api/readers';
-import { useLateAnswerGuard } from '../core/lateAnswers';
 import { askTwoWay } from '../core/platform/alerts';
 import { useAction } from '../core/useAction';
 import { Load, useLoad } from '../core/useLoad';
@@ -51,10 +50,12 @@ export function useDeletionReview(
   const [chosen, setChosen] = useState<DeletionAction | null>(null);
   const [text, setText] = useState('');
   const [error, setError] = useState<string | null>(null);
-  // Moves on as a composer opens or closes. A press, or an alert's answer,
-  // sends only while its composer is still the one open, so an answer that
-  // closed it cannot be followed by a second send from a stale tap.
-  const composer = useLateAnswerGuard();
+  // Counts the composers opened and closed, at once, before anything is drawn.
+  // A press, or an alert's answer, sends only while the composer it was drawn
+  // with is still the one open: a tap that lands after an answer closed it, or
+  // on a second alert, sends nothing.
+  const openings = useRef(0);
+  const drawnWith = openings.current;
   const latest = useRef(onChanged);
   latest.current = onChanged;
 
@@ -64,18 +65,16 @@ export function useDeletionReview(
   const { update } = load;
 
   const close = () => {
-    composer.moved();
+    openings.current += 1;
     setChosen(null);
     setText('');
     setError(null);
   };
 
-  const send = async (
-    chosenAction: DeletionAction,
-    body: string,
-    stillOpen: () => boolean,
-  ) => {
-    if (!stillOpen()) {
+  // The composer stays as it is while its action is out (it cannot be changed
+  // or cancelled), so the answer always lands in it.
+  const send = async (chosenAction: DeletionAction, body: string) => {
+    if (openings.current !== drawnWith) {
       return;
     }
     setError(null);
@@ -85,15 +84,11 @@ export function useDeletionReview(
     if (result === undefined) {
       return;
     }
-    const open = stillOpen();
     if (result.ok) {
-      // The request as it now stands, even if its composer was closed meanwhile.
       update(() => result.data);
-      if (open) {
-        close();
-      }
+      close();
       latest.current?.();
-    } else if (open) {
+    } else {
       setError(describeApiError(result.error));
     }
   };
@@ -103,9 +98,8 @@ export function useDeletionReview(
     if (chosen === null || !canSubmit || detail === undefined) {
       return;
     }
-    const stillOpen = composer.ticket();
     if (!asksFirst(chosen)) {
-      send(chosen, trimmed, stillOpen);
+      send(chosen, trimmed);
       return;
     }
     const { title, confirmLabel } = question(chosen, detail);
@@ -117,7 +111,7 @@ export function useDeletionReview(
       confirmLabel,
       confirmStyle: 'destructive',
       onConfirm: () => {
-        send(picked, trimmed, stillOpen);
+        send(picked, trimmed);
       },
     });
   };
@@ -131,7 +125,7 @@ export function useDeletionReview(
     busy: action.busy,
     error,
     choose: next => {
-      composer.moved();
+      openings.current += 1;
       setChosen(next);
       setText('');
       setError(null);
