@@ -54,15 +54,26 @@ function findOutcome(
   return undefined;
 }
 
+/** What the server holds for an outcome, as far as the screen knows. */
+interface Held {
+  statement: string;
+  mapped: boolean;
+}
+
+function heldIn(outcome: LearningOutcome): Held {
+  return { statement: savedStatement(outcome), mapped: isMapped(outcome) };
+}
+
 /**
- * Skills mapping's state. Saves go one after another, each with the reload that
- * follows it, so that two saves of one outcome never race. A wording save is not
- * even queued while that outcome's map save waits, runs or awaits its reload:
- * the outcome still looks unmapped then, and the wording save would undo the map.
+ * Skills mapping's state. Saves of different outcomes run at once; the saves of
+ * one outcome go one after another, each once the one before it is answered, so
+ * they never race. A wording save is judged again when its turn comes: after a
+ * map of the same outcome went through it sends nothing, since it would undo the
+ * map; after a map that failed it still sends what the student left.
  */
 export function useSkillsMapping(): SkillsMapping {
   const load = useLoad(fetchModules, []);
-  const action = useAction({ signOutOnRefusal: true });
+  const action = useAction({ signOutOnRefusal: true, overlap: true });
   const [wording, setWording] = useState<ReadonlyMap<string, string>>(
     () => new Map(),
   );
@@ -74,7 +85,11 @@ export function useSkillsMapping(): SkillsMapping {
   // keyboard up blurs the editor first, and that tap must still map.
   const mapsUnderWay = useRef(new Set<string>());
   const [saving, setSaving] = useState<ReadonlySet<string>>(() => new Set());
-  const queue = useRef<Promise<void>>(Promise.resolve());
+  // Per outcome, its latest save, settled once answered: the next waits for it.
+  const turns = useRef(new Map<string, Promise<void>>());
+  // What this screen's own saves left on the server: news that a load started
+  // before them has not got.
+  const saved = useRef(new Map<string, Held>());
   const latest = useRef({ wording, modules: load.data, action, load });
   latest.current = { wording, modules: load.data, action, load };
 
@@ -111,36 +126,65 @@ export function useSkillsMapping(): SkillsMapping {
     setSaving(new Set(mapsUnderWay.current));
   }, []);
 
+  /** Whether leaving the editor with this text saves it as unmapped. */
+  const wordingToSave = useCallback(
+    (outcome: LearningOutcome, text: string) => {
+      const key = outcomeKey(outcome);
+      // Judge by what was loaded last, not by the render that drew the editor.
+      const held =
+        saved.current.get(key) ??
+        heldIn(findOutcome(latest.current.modules, key) ?? outcome);
+      return !held.mapped && text.trim() !== held.statement.trim();
+    },
+    [],
+  );
+
   const save = useCallback(
     (outcome: LearningOutcome, mappedToGoal: boolean) => {
       const key = outcomeKey(outcome);
       const statement =
         latest.current.wording.get(key) ?? savedStatement(outcome);
+      // The notice goes when the student starts a save, not when it is sent.
+      setSaveError(undefined);
       if (mappedToGoal) {
         markMapping(key, true);
       }
-      const run = async () => {
-        setSaveError(undefined);
+      const send = async (): Promise<{ reloaded?: Promise<boolean> }> => {
+        if (!mappedToGoal && !wordingToSave(outcome, statement)) {
+          return {};
+        }
         const result = await latest.current.action.run(token =>
           saveOutcomeMapping(outcome.id, { statement, mappedToGoal }, token),
         );
         if (result === undefined) {
-          return;
+          return {};
         }
-        if (result.ok) {
-          await latest.current.load.reload();
-        } else {
+        if (!result.ok) {
           setSaveError(saveErrorMessage(result.error));
+          return {};
         }
+        saved.current.set(key, { statement, mapped: mappedToGoal });
+        return { reloaded: latest.current.load.reload() };
       };
-      const done = queue.current.then(run).finally(() => {
-        if (mappedToGoal) {
-          markMapping(key, false);
+      const answered = (turns.current.get(key) ?? Promise.resolve()).then(send);
+      const turn = answered.then(
+        () => undefined,
+        () => undefined,
+      );
+      turns.current.set(key, turn);
+      turn.then(() => {
+        if (turns.current.get(key) === turn) {
+          turns.current.delete(key);
         }
       });
-      queue.current = done.catch(() => undefined);
+      if (mappedToGoal) {
+        answered
+          .then(({ reloaded }) => reloaded)
+          .catch(() => undefined)
+          .then(() => markMapping(key, false));
+      }
     },
-    [markMapping],
+    [markMapping, wordingToSave],
   );
 
   const map = useCallback(
@@ -156,19 +200,15 @@ export function useSkillsMapping(): SkillsMapping {
   const leave = useCallback(
     (outcome: LearningOutcome) => {
       const key = outcomeKey(outcome);
-      if (mapsUnderWay.current.has(key)) {
-        return;
-      }
-      // Judge by what was loaded last, not by the render that drew the editor.
       const current = findOutcome(latest.current.modules, key) ?? outcome;
-      const saved = savedStatement(current);
-      const typed = latest.current.wording.get(key) ?? saved;
-      if (isMapped(current) || typed.trim() === saved.trim()) {
-        return;
+      const typed = latest.current.wording.get(key) ?? savedStatement(current);
+      // A map under way may still fail: the wording save waits its turn and is
+      // judged again then.
+      if (wordingToSave(current, typed)) {
+        save(current, false);
       }
-      save(current, false);
     },
-    [save],
+    [save, wordingToSave],
   );
 
   const type = useCallback((outcome: LearningOutcome, text: string) => {
