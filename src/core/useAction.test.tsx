@@ -232,6 +232,15 @@ describe('an answer that arrives too late', () => {
   });
 });
 
+test('after a sign-out, a press sends nothing', async () => {
+  const onAnswer = jest.fn();
+  const view = await renderInSession(<SaveNote onAnswer={onAnswer} />);
+  await act(() => view.auth().signOut());
+  fireEvent.press(button());
+  await waitFor(() => expect(onAnswer).toHaveBeenCalledWith(undefined));
+  expect(saves()).toHaveLength(0);
+});
+
 describe('a refusal', () => {
   test('is given to the screen by default, keeping the session', async () => {
     const { view, onAnswer } = await pressAndHold();

@@ -25,7 +25,7 @@ export interface Action {
   busy: boolean;
   /**
    * Runs the call with the session's token, unless one is already under way
-   * and calls may not overlap. Gives the answer, or undefined when nothing is
+   * and calls may not overlap, or nobody is signed in. Gives the answer, or undefined when nothing is
    * to be applied: a press while busy, the screen gone, the session ended, or
    * a refusal that signed out. Every other answer is given, whatever was
    * pressed, typed or loaded meanwhile: the screen applies a success and shows
@@ -74,7 +74,8 @@ export function useAction({
       about?: unknown,
     ): Promise<ApiResult<T> | undefined> => {
       const current = latest.current;
-      if (inFlight.current > 0 && !current.overlap) {
+      // Signed out, there is nobody to act for: nothing is sent.
+      if (current.token === '' || (inFlight.current > 0 && !current.overlap)) {
         return undefined;
       }
       const access = current.token;
