@@ -332,7 +332,7 @@ describe('read only what is seen', () => {
 });
 
 describe('sending', () => {
-  test('what is typed while a send runs stays; the sent text goes once', async () => {
+  test('a double press sends the trimmed draft once; what is typed after it stays', async () => {
     const answer = deferred<Reply>();
     loopback.answers.set(`POST ${THREAD}`, () => answer.promise);
     await showThread();
@@ -345,9 +345,7 @@ describe('sending', () => {
     type('  Can we talk?  Tomorrow?');
     answer.resolve({ body: studentSays(7, 'Can we talk?') });
     await screen.findByText('Can we talk?');
-    expect(screen.getByLabelText('Your message').props.value).toBe(
-      '  Can we talk?  Tomorrow?',
-    );
+    expect(screen.getByLabelText('Your message').props.value).toBe('Tomorrow?');
     await settle();
     expect(sends()).toHaveLength(1);
   });

@@ -43,7 +43,7 @@ function ChatRoute({ navigation }: RouteProps<'Chat'>) {
 function ThreadRoute({ navigation, route }: RouteProps<'Thread'>) {
   const { kind } = route.params;
   // A notification for another conversation reuses the focused route: a new
-  // screen, so no draft crosses over.
+  // screen, so no draft crosses over (an unsent one is asked about first).
   return (
     <ThreadScreen
       key={kind}

@@ -69,6 +69,17 @@ export function streamedMessage(
   return message as unknown as ChatMessage;
 }
 
+/**
+ * The composer once `sent` has gone: only the sent words leave it, and what was
+ * typed after the press stays. Where the sent words themselves were changed
+ * meanwhile, the draft is kept whole: nothing typed is lost, and the sent
+ * message shows above it.
+ */
+function draftAfterSend(draft: string, sent: string): string {
+  const lead = draft.trimStart();
+  return lead.startsWith(sent) ? lead.slice(sent.length).trimStart() : draft;
+}
+
 function sendFailure(error: ApiError): string {
   const first = error.kind === 'http' ? error.messages[0] : undefined;
   return typeof first === 'string' && first !== ''
@@ -168,8 +179,7 @@ export function useConversation<T extends { messages: unknown }>(
   const { run } = action;
 
   const send = useCallback(async () => {
-    const pressed = draftNow.current;
-    const body = pressed.trim();
+    const body = draftNow.current.trim();
     if (body === '') {
       return;
     }
@@ -183,8 +193,7 @@ export function useConversation<T extends { messages: unknown }>(
       return;
     }
     arrive(result.data);
-    // What was typed while the send ran is a new message, not this one.
-    setDraft(current => (current === pressed ? '' : current));
+    setDraft(current => draftAfterSend(current, body));
   }, [run, arrive]);
 
   return {

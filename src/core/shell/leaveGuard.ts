@@ -1,4 +1,5 @@
-import { useCallback, useRef } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import {
   confirmDiscard,
   useAndroidBack,
@@ -22,6 +23,33 @@ export interface LeaveGuard {
    * the Android back button is heard only while both hold.
    */
   focused?: boolean;
+}
+
+interface Guarded {
+  unsaved: boolean;
+  message: string;
+}
+
+// The editors standing in the stack, by their route's key. A move made from
+// outside the screens that would draw another screen in an editor's route (a
+// tapped notification for another conversation) asks them first.
+const editorsByRoute = new Map<string, { current: Guarded }>();
+
+/**
+ * Runs `replace`, which draws something else in the route `routeKey`: at once
+ * when the editor there has nothing unsaved, otherwise after its own question
+ * is answered "Discard".
+ */
+export function confirmReplacingRoute(
+  routeKey: string,
+  replace: () => void,
+): void {
+  const editor = editorsByRoute.get(routeKey)?.current;
+  if (editor?.unsaved) {
+    confirmDiscard(editor.message, replace);
+  } else {
+    replace();
+  }
 }
 
 /**
@@ -60,6 +88,19 @@ export function useLeaveGuard({
     }
     return now.busy || now.unsaved;
   }, []);
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  useEffect(() => {
+    if (routeKey === undefined) {
+      return undefined;
+    }
+    editorsByRoute.set(routeKey, latest);
+    return () => {
+      if (editorsByRoute.get(routeKey) === latest) {
+        editorsByRoute.delete(routeKey);
+      }
+    };
+  }, [routeKey]);
+
   const inView = useInView();
   useAndroidBack(askOnAndroidBack, focused && inView && (busy || unsaved));
   useSwipeBackWhile(!unsaved && !busy);

@@ -1,4 +1,5 @@
-import { KIND_TITLES, openingFor } from './notificationRouting';
+import { KIND_TITLES, openingFor, showsAnother } from './notificationRouting';
+import type { NotificationOpening } from './notificationRouting';
 
 const STUDENT = false;
 const STAFF = true;
@@ -196,5 +197,46 @@ describe('reading a notification id', () => {
     expect(openingFor({ type: 'feedback', [field]: id }, STUDENT)).toEqual({
       screen: 'Interview',
     });
+  });
+});
+
+describe('showsAnother', () => {
+  const thread: NotificationOpening = {
+    screen: 'Thread',
+    params: { kind: 'pat', title: 'My Personal Academic Tutor' },
+  };
+  const staffThread: NotificationOpening = {
+    screen: 'StaffThread',
+    params: { conversationId: 42, studentName: 'Ana' },
+  };
+  test.each<[string, NotificationOpening, unknown, boolean]>([
+    [
+      'the same kind under another title',
+      thread,
+      { kind: 'pat', title: 'Tutor' },
+      false,
+    ],
+    ['another kind', thread, { kind: 'wellbeing', title: 'Wellbeing' }, true],
+    [
+      'the same conversation under another name',
+      staffThread,
+      { conversationId: 42, studentName: '' },
+      false,
+    ],
+    [
+      'another conversation',
+      staffThread,
+      { conversationId: 5, studentName: 'Ana' },
+      true,
+    ],
+    ['a route without params', staffThread, undefined, true],
+    [
+      'interview practice, which has one screen',
+      { screen: 'Interview' },
+      undefined,
+      false,
+    ],
+  ])('%s', (_, opening, params, another) => {
+    expect(showsAnother(opening, params)).toBe(another);
   });
 });

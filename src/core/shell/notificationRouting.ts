@@ -132,3 +132,35 @@ export function openingFor(
   }
   return { screen: 'Interview' };
 }
+
+// The param naming what each opening's screen shows; the others (a title, a
+// name) only label it, and the route's wrapper draws a new screen for another
+// value of this one.
+const SHOWN_BY: Readonly<Record<NotificationOpening['screen'], string | null>> =
+  {
+    Thread: 'kind',
+    StaffThread: 'conversationId',
+    CvVersion: 'versionId',
+    InterviewSet: 'setId',
+    Interview: null,
+  };
+
+/**
+ * Whether the opening, made in a route of its own screen's name that holds
+ * `params`, would show another conversation or piece of work there.
+ */
+export function showsAnother(
+  opening: NotificationOpening,
+  params: unknown,
+): boolean {
+  const field = SHOWN_BY[opening.screen];
+  if (field === null) {
+    return false;
+  }
+  const shown = isPlainObject(params) ? params[field] : undefined;
+  const opened =
+    'params' in opening
+      ? (opening.params as Record<string, unknown>)[field]
+      : undefined;
+  return shown !== opened;
+}

@@ -3,7 +3,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { openRoute, StackHandle } from '../navigationOps';
 import { readLaunchNotification } from '../session/pushRegistration';
-import { NotificationOpening, openingFor } from './notificationRouting';
+import { confirmReplacingRoute } from './leaveGuard';
+import {
+  NotificationOpening,
+  openingFor,
+  showsAnother,
+} from './notificationRouting';
 
 export interface PendingOpening {
   /** The notification's data fields, as the push service gave them. */
@@ -36,6 +41,28 @@ function open(stack: StackHandle, opening: NotificationOpening): void {
   }
 }
 
+interface FocusedRoute {
+  name: string;
+  key?: string;
+  params?: unknown;
+}
+
+/**
+ * The focused route, when the opening would draw another screen in it (opening
+ * a route of the focused one's name takes it over) rather than push one.
+ */
+function routeTakenOver(
+  stack: StackHandle,
+  opening: NotificationOpening,
+): FocusedRoute | undefined {
+  const state = stack.getState();
+  const focused = state?.routes[state.index] as FocusedRoute | undefined;
+  return focused?.name === opening.screen &&
+    showsAnother(opening, focused.params)
+    ? focused
+    : undefined;
+}
+
 /**
  * Opens a held notification once `staff` is known (null until then) while
  * signed in and the stack is ready; `route` is the focused route, so that a
@@ -49,6 +76,8 @@ export function useNotificationOpening(
 ): NotificationOpenings {
   const [pending, setPending] = useState<PendingOpening | null>(null);
   const sessionEnds = useRef(0);
+  // Counts the openings routed, so that an answer to an older question opens nothing.
+  const routed = useRef(0);
 
   useEffect(() => {
     if (launchRead) {
@@ -73,8 +102,26 @@ export function useNotificationOpening(
     }
     setPending(null);
     const opening = openingFor(pending.data, staff);
-    if (opening !== null) {
-      open(stack, opening);
+    if (opening === null) {
+      return;
+    }
+    const mine = ++routed.current;
+    const endsBefore = sessionEnds.current;
+    const go = () => {
+      if (
+        routed.current === mine &&
+        sessionEnds.current === endsBefore &&
+        stack.isReady()
+      ) {
+        open(stack, opening);
+      }
+    };
+    // An editor there with unsaved input (an unsent draft) asks first.
+    const taken = routeTakenOver(stack, opening);
+    if (taken?.key === undefined) {
+      go();
+    } else {
+      confirmReplacingRoute(taken.key, go);
     }
   }, [pending, signedIn, staff, route, stack]);
 
