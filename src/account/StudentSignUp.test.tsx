@@ -351,4 +351,28 @@ describe('new codes and starting over', () => {
     expect(screen.getByLabelText('Create a password')).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
   });
+
+  test.each<[string, ApiResult<{ email: string }>, string | null]>([
+    ['made', ok({ email: 'sam@veltra.ac.uk' }), null],
+    ['refused', refused(http(400, ['Too common.'])), 'Too common.'],
+  ])(
+    'an account %s after "Change my details" is still told',
+    async (_name, answer, shown) => {
+      const onRegistered = renderForm();
+      await toPasswordStep();
+      setPasswords(STRONG, STRONG);
+      const create = deferred<ApiResult<{ email: string }>>();
+      calls.completeStudentSignup.mockReturnValueOnce(create.promise);
+      fireEvent.press(button('Create my account'));
+      fireEvent.press(button('Change my details'));
+      await act(async () => create.resolve(await answer));
+      if (shown === null) {
+        expect(onRegistered).toHaveBeenCalledWith('sam@veltra.ac.uk');
+      } else {
+        expect(onRegistered).not.toHaveBeenCalled();
+        expect(screen.getByRole('alert')).toHaveTextContent(shown);
+      }
+      expect(button('Verify')).toBeEnabled();
+    },
+  );
 });

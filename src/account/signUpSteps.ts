@@ -135,6 +135,8 @@ export function useSignUpSteps(options: SignUpStepsOptions): SignUpSteps {
         }
         return refusal(error, 'Check your password, then try again.');
       },
+      // The account may have been made: say so even after "Change my details".
+      { outlivesStep: true },
     );
 
   return {

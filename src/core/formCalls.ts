@@ -5,6 +5,11 @@ import { useLateAnswerGuard } from './lateAnswers';
 export interface FormCallOptions {
   /** Off for side links, such as sending a code again, that leave the main button free. */
   busy?: boolean;
+  /**
+   * For a call that changes the server (an account made): its answer still
+   * applies after the form moved to another step, as long as the form is there.
+   */
+  outlivesStep?: boolean;
 }
 
 export interface FormCalls {
@@ -38,13 +43,13 @@ export function useFormCalls(): FormCalls {
     call: () => Promise<ApiResult<T>>,
     accepted: (data: T) => void,
     refused: (error: ApiError) => string,
-    { busy: showBusy = true }: FormCallOptions = {},
+    { busy: showBusy = true, outlivesStep = false }: FormCallOptions = {},
   ) => {
     if (showBusy && running.current !== null) {
       return;
     }
     const mark = {};
-    const current = guard.ticket();
+    const current = outlivesStep ? guard.untilGone() : guard.ticket();
     if (showBusy) {
       running.current = mark;
       setBusy(true);
@@ -61,7 +66,7 @@ export function useFormCalls(): FormCalls {
     if (!current()) {
       return;
     }
-    if (showBusy) {
+    if (showBusy && running.current === null) {
       setBusy(false);
     }
     if (result.ok) {

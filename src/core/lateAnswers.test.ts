@@ -13,3 +13,12 @@ test('a ticket holds until the form moves on or goes away', () => {
   unmount();
   expect(third()).toBe(false);
 });
+
+test('an until-gone check holds when the form moves on, and fails once it goes away', () => {
+  const { result, unmount } = renderHook(() => useLateAnswerGuard());
+  const check = result.current.untilGone();
+  result.current.moved();
+  expect(check()).toBe(true);
+  unmount();
+  expect(check()).toBe(false);
+});
