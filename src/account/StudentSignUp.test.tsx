@@ -352,7 +352,7 @@ describe('new codes and starting over', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  test.each<[string, ApiResult<{ email: string }>, string | null]>([
+  test.each<[string, Promise<ApiResult<{ email: string }>>, string | null]>([
     ['made', ok({ email: 'sam@veltra.ac.uk' }), null],
     ['refused', refused(http(400, ['Too common.'])), 'Too common.'],
   ])(
