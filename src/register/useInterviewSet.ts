@@ -11,6 +11,7 @@ import {
   useInView,
   useSwipeBackWhile,
 } from '../core/shell/screenHooks';
+import { useRouteEditor } from '../core/shell/leaveGuard';
 import { useAction } from '../core/useAction';
 import { Load, useLoad } from '../core/useLoad';
 import { saveErrorText } from './recordTexts';
@@ -63,6 +64,8 @@ export function useInterviewSet(
   useAndroidBack(onAndroidBack, inView);
   useHeaderBack(leave, 'interview practice');
   useSwipeBackWhile(!unsaved);
+  // A tapped notification for another question set asks before replacing it.
+  useRouteEditor({ unsaved, message: UNSAVED_REFLECTION });
 
   const save = useCallback(async () => {
     const notes = latest.current.draft;

@@ -53,6 +53,27 @@ export function confirmReplacingRoute(
 }
 
 /**
+ * Lets a move made from outside the screens into this editor's route ask it
+ * first, with its own message, while it holds something unsaved.
+ */
+export function useRouteEditor(guarded: Guarded): void {
+  const latest = useRef(guarded);
+  latest.current = guarded;
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  useEffect(() => {
+    if (routeKey === undefined) {
+      return undefined;
+    }
+    editorsByRoute.set(routeKey, latest);
+    return () => {
+      if (editorsByRoute.get(routeKey) === latest) {
+        editorsByRoute.delete(routeKey);
+      }
+    };
+  }, [routeKey]);
+}
+
+/**
  * Back from an editor: at once when nothing is unsaved, otherwise after
  * "Discard". The Android back button is heard only while the editor is the
  * screen in view and has something to guard, and swiping back is off meanwhile.
@@ -88,18 +109,7 @@ export function useLeaveGuard({
     }
     return now.busy || now.unsaved;
   }, []);
-  const routeKey = useContext(NavigationRouteContext)?.key;
-  useEffect(() => {
-    if (routeKey === undefined) {
-      return undefined;
-    }
-    editorsByRoute.set(routeKey, latest);
-    return () => {
-      if (editorsByRoute.get(routeKey) === latest) {
-        editorsByRoute.delete(routeKey);
-      }
-    };
-  }, [routeKey]);
+  useRouteEditor({ unsaved, message });
 
   const inView = useInView();
   useAndroidBack(askOnAndroidBack, focused && inView && (busy || unsaved));

@@ -39,6 +39,12 @@ const CONVERSATIONS: Record<string, string> = {
   '/api/staff/chat/42/': 'Student Forty-two',
 };
 
+// Question sets, each under its own focus.
+const SETS: Record<string, string> = {
+  '/api/register/interview/7/': 'Teamwork questions',
+  '/api/register/interview/8/': 'Leadership questions',
+};
+
 const SIDES: Side[] = [
   {
     side: "a student's conversation",
@@ -68,6 +74,10 @@ afterAll(() => shell.close());
 beforeEach(() => {
   shell.api.clear();
   shell.intercept(req => {
+    const focus = SETS[req.url];
+    if (req.method === 'GET' && focus !== undefined) {
+      return { status: 200, body: { focus, questions: [] } };
+    }
     const title = CONVERSATIONS[req.url];
     if (req.method !== 'GET' || title === undefined) {
       return undefined;
@@ -146,5 +156,36 @@ describe.each(SIDES)('a notification over $side', side => {
     expect(alert).not.toHaveBeenCalled();
     expect(composer().props.value).toBe(which === 'first' ? draft : '');
     await finish();
+  });
+});
+
+describe('a notification over a reflection being written', () => {
+  test('for another question set asks first, with the reflection kept on "Keep going"', async () => {
+    renderShell();
+    await signInAs(STUDENT);
+    tap({ type: 'feedback', set_id: 7 });
+    await heading('Teamwork questions');
+    const reflection = () => screen.getByLabelText('Your reflection');
+    fireEvent.changeText(reflection(), 'I spoke too fast.');
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+
+    tap({ type: 'feedback', set_id: 8 });
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(alert.mock.calls[0].slice(0, 2)).toEqual([
+      'Leave without saving?',
+      'Your reflection has not been saved to your register yet.',
+    ]);
+    answerAlert(alert, 'Keep going');
+    await settle(100);
+    expect(reflection().props.value).toBe('I spoke too fast.');
+
+    tap({ type: 'feedback', set_id: 8 });
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    answerAlert(alert, 'Discard');
+    await heading('Leadership questions');
+    expect(reflection().props.value).toBe('');
+    jest.restoreAllMocks();
+    await signOutFromHeader(STUDENT);
+    screen.unmount();
   });
 });
