@@ -264,7 +264,7 @@ describe('the right student is moved', () => {
     expect(screen.queryByText('Al First')).toBeNull();
   });
 
-  test('while a move runs nothing else starts, and its answer is dropped once the ID changes', async () => {
+  test('while a move runs neither "Find student", the search key nor a row starts anything', async () => {
     const held = deferred<Reply>();
     loopback.answers.set(`POST ${STUDENTS}2301/move/`, () => held.promise);
     show();
@@ -276,12 +276,9 @@ describe('the right student is moved', () => {
     expect(row('Business B')).toBeDisabled();
     expect(row('Business C')).toBeDisabled();
     fireEvent(field(), 'submitEditing');
-    type('4444');
     held.resolve({ body: MOVED });
     await waitFor(() => expect(find()).not.toBeDisabled());
     await settle();
-    expect(screen.queryByText('Maya Osei')).toBeNull();
-    expect(screen.queryByText(/is now in/)).toBeNull();
     expect(lookups('2301')).toHaveLength(1);
     expect(moves('2301')).toHaveLength(1);
   });
@@ -322,6 +319,66 @@ describe('the right student is moved', () => {
     alerts.answer('Move', asked);
     await settle(150);
     expect(moves('2301')).toHaveLength(0);
+  });
+});
+
+// The headers promise more than is sent, and the connection closes.
+const CUT_OFF: Reply = {
+  raw: '{"student":',
+  headers: { 'Content-Length': '1000', Connection: 'close' },
+};
+
+describe('a move answered after typing in the Student ID field', () => {
+  async function moveThenType(reply: Reply) {
+    const held = deferred<Reply>();
+    loopback.answers.set(`POST ${STUDENTS}2301/move/`, () => held.promise);
+    show();
+    await findMaya();
+    fireEvent.press(row('Business B'));
+    alerts.answer('Move');
+    await waitFor(() => expect(moves('2301')).toHaveLength(1));
+    type('4444');
+    expect(screen.queryByText('Move to')).toBeNull();
+    held.resolve(reply);
+  }
+
+  test('a success still shows its text, the new group and the rows open from there', async () => {
+    await moveThenType({ body: MOVED });
+    expect(
+      await screen.findByText(
+        'Maya Osei is now in Business B, with Bo Chan.',
+        {},
+        { timeout: 10000 },
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Now: Business B · Bo Chan')).toBeTruthy();
+    expect(row('Group A')).toBeTruthy();
+    expect(field().props.value).toBe('4444');
+  });
+
+  test.each<[string, Reply, string]>([
+    [
+      'HTTP 400, in the server words',
+      { status: 400, body: { detail: 'That group is full.' } },
+      'That group is full.',
+    ],
+    [
+      'HTTP 500, in the generic words',
+      { status: 500, body: { detail: 'Database down.' } },
+      'Something went wrong at our end (500). Try again shortly.',
+    ],
+    [
+      'a network failure',
+      CUT_OFF,
+      'Cannot reach the server. Check your connection and try again.',
+    ],
+  ])('a failure with %s still shows its text', async (_, reply, text) => {
+    await moveThenType(reply);
+    expect(
+      await screen.findByRole('alert', {}, { timeout: 10000 }),
+    ).toHaveTextContent(text);
+    expect(field().props.value).toBe('4444');
+    expect(find()).not.toBeDisabled();
   });
 });
 

@@ -22,46 +22,46 @@ export interface MoveStudent {
 }
 
 /**
- * One Student ID, the student found for it and the groups open to them. Typing
- * or a new lookup drops every older answer, so the card only ever shows the
- * student of the ID as typed, and a move only ever moves the student shown.
+ * One Student ID, the student found for it and the groups open to them. A
+ * lookup is a read: typing or a newer lookup makes its answer stale. A move is
+ * a write: its answer is shown whatever was typed since, and its card names
+ * the student it moved.
  */
 export function useMoveStudent(): MoveStudent {
   const action = useAction({ signOutOnRefusal: true });
-  const answers = useLateAnswerGuard();
+  const screenLife = useLateAnswerGuard();
   const [studentId, setStudentId] = useState('');
   const [found, setFound] = useState<MoveOptions | null>(null);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
   const [successText, setSuccessText] = useState<string | undefined>(undefined);
   const latest = useRef({ studentId, found });
   latest.current = { studentId, found };
+  // Counts keystrokes and lookups: a lookup's answer applies only while it is
+  // the last of them.
+  const edits = useRef(0);
 
-  const type = useCallback(
-    (text: string) => {
-      answers.moved();
-      setStudentId(text);
-      setFound(null);
-      setSuccessText(undefined);
-    },
-    [answers],
-  );
+  const type = useCallback((text: string) => {
+    edits.current += 1;
+    setStudentId(text);
+    setFound(null);
+    setSuccessText(undefined);
+  }, []);
 
   const lookUp = useCallback(async () => {
     const typed = latest.current.studentId;
     if (typed.trim() === '') {
       return;
     }
-    let current = () => false;
+    let mine = -1;
     // The call runs only when nothing else is under way; only then is the screen cleared.
     const result = await action.run(token => {
-      answers.moved();
-      current = answers.ticket();
+      mine = ++edits.current;
       setErrorText(undefined);
       setSuccessText(undefined);
       setFound(null);
       return fetchStudentToMove(typed, token);
     });
-    if (result === undefined || !current()) {
+    if (result === undefined || mine !== edits.current) {
       return;
     }
     if (result.ok) {
@@ -69,13 +69,11 @@ export function useMoveStudent(): MoveStudent {
     } else {
       setErrorText(moveFailure(result.error));
     }
-  }, [action, answers]);
+  }, [action]);
 
   const move = useCallback(
     async (student: MoveOptions, group: MoveGroup) => {
-      let current = () => false;
       const result = await action.run(token => {
-        current = answers.ticket();
         setErrorText(undefined);
         return moveStudent(
           textOf(student.student.student_number),
@@ -83,7 +81,7 @@ export function useMoveStudent(): MoveStudent {
           token,
         );
       });
-      if (result === undefined || !current()) {
+      if (result === undefined) {
         return;
       }
       if (result.ok) {
@@ -93,7 +91,7 @@ export function useMoveStudent(): MoveStudent {
         setErrorText(moveFailure(result.error));
       }
     },
-    [action, answers],
+    [action],
   );
 
   const ask = useCallback(
@@ -103,7 +101,8 @@ export function useMoveStudent(): MoveStudent {
         return;
       }
       // Typing, a lookup or leaving before the answer makes "Move" do nothing.
-      const stillShown = answers.ticket();
+      const stillHere = screenLife.ticket();
+      const stillShown = () => stillHere() && latest.current.found === shown;
       askTwoWay({
         title: `Move to Group ${textOf(group.group)}?`,
         message: moveConfirmLine(shown.student, group),
@@ -117,7 +116,7 @@ export function useMoveStudent(): MoveStudent {
         },
       });
     },
-    [answers, move],
+    [screenLife, move],
   );
 
   return {
