@@ -32,7 +32,7 @@ const DELETIONS = '/api/staff/deletion-requests/?state=open';
 
 let server: ApiServer;
 let homeReply: (req: RecordedRequest) => Reply | Promise<Reply>;
-let groupsReply: () => Reply;
+let groupsReply: () => Reply | Promise<Reply>;
 let deletionsReply: (req: RecordedRequest) => Reply | Promise<Reply>;
 
 beforeAll(async () => {
@@ -153,6 +153,8 @@ function ui(props: StaffHomeScreenProps, token = 'a1') {
 async function showHome(props: StaffHomeScreenProps = ALL_CARDS) {
   const view = renderAt(props);
   await screen.findByRole('button', { name: 'Sign out' });
+  // The groups call goes out once the home is shown.
+  await settle();
   return view;
 }
 
@@ -625,6 +627,95 @@ describe('what reloads the home', () => {
   });
 });
 
+describe('the student groups', () => {
+  const GROUPS_LINE = 'All students. 12 students in 2 groups';
+  const groupsBody = (count_line: string) => ({
+    status: 200,
+    body: { count_line, groups: [] },
+  });
+  const pull = () =>
+    screen.UNSAFE_getByType(ScrollView).props.refreshControl.props;
+
+  test('the home shows before the groups answer, which then fills in the count line', async () => {
+    const held = deferred<Reply>();
+    groupsReply = () => held.promise;
+    renderAt(ALL_CARDS);
+    expect(
+      await screen.findByRole(
+        'button',
+        { name: 'All students. 12 students' },
+        { timeout: 10000 },
+      ),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('My students: 12')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sign out' })).toBeTruthy();
+    await waitFor(() => expect(sent(GROUPS)).toHaveLength(1));
+    held.resolve(groupsBody('12 students in 2 groups'));
+    expect(
+      await screen.findByRole('button', { name: GROUPS_LINE }),
+    ).toBeTruthy();
+  });
+
+  test('a pull keeps its spinner until the groups answer', async () => {
+    await showHome();
+    await screen.findByRole('button', { name: GROUPS_LINE });
+    const held = deferred<Reply>();
+    groupsReply = () => held.promise;
+    answerHome(home('tutor', { student_count: 40 }));
+    act(() => {
+      pull().onRefresh();
+    });
+    expect(await screen.findByLabelText('My students: 40')).toBeTruthy();
+    await waitFor(() => expect(sent(GROUPS)).toHaveLength(2));
+    expect(pull().refreshing).toBe(true);
+    held.resolve(groupsBody('40 students in 3 groups'));
+    expect(
+      await screen.findByRole('button', {
+        name: 'All students. 40 students in 3 groups',
+      }),
+    ).toBeTruthy();
+    await waitFor(() => expect(pull().refreshing).toBe(false));
+  });
+
+  test("the last member's groups never show with the next member's home", async () => {
+    const view = await showHome();
+    await screen.findByRole('button', { name: GROUPS_LINE });
+    const held = deferred<Reply>();
+    groupsReply = () => held.promise;
+    answerHome(home('tutor', { student_count: 3 }));
+    sessions.set(
+      'b1',
+      signedInAuth('b1', { signOut, inSession: token => token === 'b1' }),
+    );
+    view.rerenderWith(ALL_CARDS, 'b1');
+    expect(await screen.findByLabelText('My students: 3')).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'All students. 3 students' }),
+    ).toBeTruthy();
+    held.resolve(groupsBody('3 students in 1 group'));
+    expect(
+      await screen.findByRole('button', {
+        name: 'All students. 3 students in 1 group',
+      }),
+    ).toBeTruthy();
+  });
+
+  test("an older load's groups answer, coming last, does not win", async () => {
+    const older = deferred<Reply>();
+    groupsReply = () => older.promise;
+    renderAt(ALL_CARDS);
+    await waitFor(() => expect(sent(GROUPS)).toHaveLength(1));
+    groupsReply = () => groupsBody('12 students in 2 groups');
+    emit({ type: 'connected' });
+    expect(
+      await screen.findByRole('button', { name: GROUPS_LINE }),
+    ).toBeTruthy();
+    older.resolve(groupsBody('3 students in 1 group'));
+    await settle();
+    expect(screen.getByRole('button', { name: GROUPS_LINE })).toBeTruthy();
+  });
+});
+
 describe('failures', () => {
   test.each([[401], [403]])(
     'HTTP %i for the home signs the member out',
@@ -638,6 +729,8 @@ describe('failures', () => {
   test('a refused groups call falls back to the student count, silently', async () => {
     groupsReply = () => ({ status: 403, body: {} });
     await showHome();
+    await waitFor(() => expect(sent(GROUPS)).toHaveLength(1));
+    await settle();
     expect(
       await screen.findByRole('button', { name: 'All students. 12 students' }),
     ).toBeTruthy();
@@ -654,16 +747,16 @@ describe('failures', () => {
       ),
     ).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Sign out' })).toBeNull();
-    answerHome(home('tutor'));
+    answerHome(home('tutor', { student_count: 5 }));
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(
-      await screen.findByRole('button', { name: 'Sign out' }),
-    ).toBeTruthy();
+    expect(await screen.findByLabelText('My students: 5')).toBeTruthy();
+    await settle();
   });
 
   test('the first load shows the loading state until the home arrives', async () => {
     homeReply = () => ({ hang: true } as Reply);
-    renderAt(ALL_CARDS);
+    const view = renderAt(ALL_CARDS);
     expect(screen.getByLabelText('Opening your students…')).toBeTruthy();
+    view.unmount();
   });
 });

@@ -11,6 +11,7 @@ import {
 } from '../controls/theme';
 import { pageLook } from '../controls/pageStyles';
 import { listOf, numberOf, textOf } from '../core/api/readers';
+import type { StaffHome, StudentGroups } from '../core/api/staffRecords';
 import { availabilitySummary, diarySummary } from '../core/diary';
 import { Loaded, pullToRefresh } from '../core/Loaded';
 import { SignOutButton } from '../core/SignOutButton';
@@ -27,7 +28,7 @@ import {
   messagesLine,
 } from './staffHomeView';
 import { StudentsSection } from './StudentsSection';
-import { StaffHomeData, useStaffHome } from './useStaffHome';
+import { useStaffHome } from './useStaffHome';
 
 export interface StaffHomeScreenProps {
   /** The "Home" route's returns counter: each change reloads. */
@@ -46,19 +47,24 @@ export interface StaffHomeScreenProps {
 
 /** The staff member's home, shaped by their view. */
 export function StaffHomeScreen(props: StaffHomeScreenProps) {
-  const { home, counts } = useStaffHome(
+  const { home, groups, counts } = useStaffHome(
     props.reloadKey ?? 0,
     props.onOpenDeletionRequests !== undefined,
   );
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
       <Loaded load={home} label="Opening your students…">
-        {data => (
+        {record => (
           <ScrollView
             contentContainerStyle={styles.page}
             refreshControl={pullToRefresh(home)}
           >
-            <StaffHomePage data={data} counts={counts} {...props} />
+            <StaffHomePage
+              home={record}
+              groups={groups}
+              counts={counts}
+              {...props}
+            />
           </ScrollView>
         )}
       </Loaded>
@@ -67,12 +73,12 @@ export function StaffHomeScreen(props: StaffHomeScreenProps) {
 }
 
 interface PageProps extends StaffHomeScreenProps {
-  data: StaffHomeData;
+  home: StaffHome;
+  groups: StudentGroups | null;
   counts: DeletionCounts | null;
 }
 
-function StaffHomePage({ data, counts, ...props }: PageProps) {
-  const { home, groups } = data;
+function StaffHomePage({ home, groups, counts, ...props }: PageProps) {
   const layout = homeLayout(home.view);
   const reviewer = props.onOpenDeletionRequests !== undefined;
   const roleLine = textOf(home.role_line);
