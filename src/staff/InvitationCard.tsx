@@ -3,13 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors, fontFamily, fontSize, spacing } from '../controls/theme';
 import { textOf } from '../core/api/readers';
 import type { StaffInvitation } from '../core/api/staffRecords';
-import { Action, useAction } from '../core/useAction';
 import { issuerLine, stateLabel } from './invitationTexts';
 import { teamStyles } from './teamStyles';
 
 export interface InvitationCardProps {
   invitation: StaffInvitation;
-  onWithdraw: (invitationId: number, action: Action) => void;
+  onWithdraw: (invitationId: number) => void;
 }
 
 /** One invitation with its state, and "Withdraw" while it waits. */
@@ -17,8 +16,6 @@ export function InvitationCard({
   invitation,
   onWithdraw,
 }: InvitationCardProps) {
-  // Its own action: other invitations can be withdrawn meanwhile.
-  const action = useAction({ signOutOnRefusal: true });
   const fullName = textOf(invitation.full_name);
   const email = textOf(invitation.email);
   const jobTitle = textOf(invitation.job_title);
@@ -36,7 +33,7 @@ export function InvitationCard({
         <Text
           accessibilityRole="button"
           accessibilityLabel={`Withdraw the invitation to ${email}`}
-          onPress={() => onWithdraw(invitation.id, action)}
+          onPress={() => onWithdraw(invitation.id)}
           style={styles.withdraw}
         >
           Withdraw

@@ -362,6 +362,75 @@ describe('the list', () => {
   });
 });
 
+describe('a withdrawal answered after the list has changed', () => {
+  const withdrawButton = (id: number) =>
+    screen.getByRole('button', {
+      name: `Withdraw the invitation to person${id}@veltra.ac.uk`,
+    });
+  const withdraws = (id: number) =>
+    requestsTo(loopback.server, 'DELETE', `${LIST}${id}/`);
+
+  /** Withdraws invitation 1 with its answer held, then changes the list. */
+  async function withdrawThen(change: () => Promise<void>) {
+    answerList([invitation(1), invitation(2)]);
+    const held = deferred<Reply>();
+    loopback.answers.set(`DELETE ${LIST}1/`, () => held.promise);
+    await show();
+    fireEvent.press(withdrawButton(1));
+    await waitFor(() => expect(withdraws(1)).toHaveLength(1));
+    await change();
+    return held;
+  }
+
+  // Another withdrawal whose reload fails: the error state takes the list away.
+  const failedReload = async () => {
+    loopback.answers.set(`DELETE ${LIST}2/`, { body: { revoked: true } });
+    loopback.answers.set(`GET ${LIST}`, { status: 503 });
+    fireEvent.press(withdrawButton(2));
+    await screen.findByRole('button', { name: 'Try again' });
+  };
+  const backAfterRetry = async () => {
+    answerList([invitation(1), invitation(2, { state: 'revoked' })]);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('Withdrawn');
+  };
+  // A send whose reload puts the new invitation first.
+  const sentFirst = async () => {
+    answerList([invitation(3), invitation(1), invitation(2)]);
+    fillTutor();
+    fireEvent.press(sendButton());
+    await screen.findByText('Person 3');
+  };
+  const nothing = async () => {};
+
+  test.each<[string, () => Promise<void>, () => Promise<void>]>([
+    ['a failed reload', failedReload, backAfterRetry],
+    ['a send', sentFirst, nothing],
+  ])('after %s, its failure still says so', async (_, change, afterwards) => {
+    const held = await withdrawThen(change);
+    held.resolve({ status: 409, body: { detail: 'Accepted already.' } });
+    await settle();
+    await afterwards();
+    expect(
+      await screen.findByText('That invitation could not be withdrawn.'),
+    ).toBeTruthy();
+  });
+
+  test('after a send, its success still loads the list again', async () => {
+    const held = await withdrawThen(sentFirst);
+    const before = lists().length;
+    answerList([
+      invitation(3),
+      invitation(1, { state: 'revoked' }),
+      invitation(2),
+    ]);
+    held.resolve({ body: { revoked: true } });
+    expect(await screen.findByText('Withdrawn')).toBeTruthy();
+    expect(lists()).toHaveLength(before + 1);
+    expect(withdraws(1)).toHaveLength(1);
+  });
+});
+
 test.each<[string, string]>([
   ['Tutor view', 'Back to Tutor view'],
   ['', 'Back to Staff view'],

@@ -8,7 +8,7 @@ import type {
   StaffInvitation,
   StaffInvitationRequest,
 } from '../core/api/staffRecords';
-import { Action, useAction } from '../core/useAction';
+import { useAction } from '../core/useAction';
 import { Load, useLoad } from '../core/useLoad';
 import {
   EMPTY_INVITE,
@@ -32,8 +32,8 @@ export interface StaffInvitations {
   errorText: string | undefined;
   successText: string | undefined;
   send: () => Promise<void>;
-  /** Each invitation's own action: a double tap withdraws once. */
-  withdraw: (invitationId: number, action: Action) => Promise<void>;
+  /** Never disabled; a double tap on one invitation withdraws it once. */
+  withdraw: (invitationId: number) => Promise<void>;
 }
 
 function requestFrom(form: InviteForm): StaffInvitationRequest {
@@ -50,6 +50,11 @@ function requestFrom(form: InviteForm): StaffInvitationRequest {
 export function useStaffInvitations(): StaffInvitations {
   const load = useLoad(fetchStaffInvitations, []);
   const sender = useAction({ signOutOnRefusal: true });
+  // Held by the screen: a reload that redraws or drops the cards must not lose
+  // a withdrawal's answer.
+  const withdrawer = useAction({ signOutOnRefusal: true, overlap: true });
+  // The invitations whose withdrawal runs: a double tap withdraws once.
+  const withdrawing = useRef(new Set<number>());
   const [form, setForm] = useState(EMPTY_INVITE);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
   const [successText, setSuccessText] = useState<string | undefined>(undefined);
@@ -87,21 +92,29 @@ export function useStaffInvitations(): StaffInvitations {
     latest.current.load.reload();
   }, [sender]);
 
-  const withdraw = useCallback(async (invitationId: number, action: Action) => {
-    setErrorText(undefined);
-    setSuccessText(undefined);
-    const result = await action.run(token =>
-      revokeStaffInvitation(invitationId, token),
-    );
-    if (result === undefined) {
-      return;
-    }
-    if (result.ok) {
-      latest.current.load.reload();
-    } else {
-      setErrorText(WITHDRAW_FAILED);
-    }
-  }, []);
+  const { run: runWithdrawal } = withdrawer;
+  const withdraw = useCallback(
+    async (invitationId: number) => {
+      if (withdrawing.current.has(invitationId)) {
+        return;
+      }
+      withdrawing.current.add(invitationId);
+      setErrorText(undefined);
+      setSuccessText(undefined);
+      const result = await runWithdrawal(token =>
+        revokeStaffInvitation(invitationId, token),
+      ).finally(() => withdrawing.current.delete(invitationId));
+      if (result === undefined) {
+        return;
+      }
+      if (result.ok) {
+        latest.current.load.reload();
+      } else {
+        setErrorText(WITHDRAW_FAILED);
+      }
+    },
+    [runWithdrawal],
+  );
 
   return {
     load,
