@@ -16,6 +16,7 @@ import {
   cancellationPrompt,
 } from './appointmentTexts';
 import { textOf } from '../core/api/readers';
+import { useBookingWrite } from './bookingChanges';
 import { bookingStyles } from './bookingStyles';
 import { RegisterNoteCard } from './RegisterNoteCard';
 import type { AppointmentScreenProps } from './routes';
@@ -28,12 +29,13 @@ export function AppointmentScreen({
 }: AppointmentScreenProps) {
   useHeaderBack(onBack, 'booking');
   const action = useAction({ signOutOnRefusal: true });
+  const write = useBookingWrite();
   const [message, setMessage] = useState<string | null>(null);
 
   const cancel = async () => {
     setMessage(null);
     const result = await action.run(token =>
-      cancelAppointment(appointment.id, token),
+      write(cancelAppointment(appointment.id, token)),
     );
     if (result === undefined) {
       return;

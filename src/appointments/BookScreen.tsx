@@ -12,6 +12,7 @@ import type {
 import { Loaded, pullToRefresh } from '../core/Loaded';
 import { useLoad } from '../core/useLoad';
 import { recordsIn, textOf } from '../core/api/readers';
+import { useBookingChanges } from './bookingChanges';
 import { bookingStyles as styles } from './bookingStyles';
 import { bookedSummary, nextFreeLabel } from './bookingTexts';
 import type { BookScreenProps } from './routes';
@@ -22,7 +23,11 @@ export function BookScreen({
   onChoose,
   onOpenUpcoming,
 }: BookScreenProps) {
-  const load = useLoad(fetchBooking, [], { reloadKey });
+  // A booking or cancellation that landed after its screen was left reloads too.
+  const landedAway = useBookingChanges();
+  const load = useLoad(fetchBooking, [], {
+    reloadKey: reloadKey + landedAway,
+  });
   return (
     <SafeAreaView style={styles.screen}>
       <Loaded load={load} label="Opening appointments…">

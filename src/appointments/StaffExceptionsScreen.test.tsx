@@ -3,7 +3,6 @@ import {
   configure,
   fireEvent,
   render,
-  renderHook,
   screen,
   waitFor,
 } from '@testing-library/react-native';
@@ -17,6 +16,7 @@ import { setUpLoopbackServer } from '../../test/screenKit';
 import { apiGetWithToken } from '../core/api/client';
 import { isPresent } from '../core/api/guards';
 import {
+  daysOffServer,
   exception,
   EXCEPTIONS,
   providersFor,
@@ -29,7 +29,7 @@ import {
   StaffExceptionsScreen,
   StaffExceptionsScreenProps,
 } from './StaffExceptionsScreen';
-import { useStaffExceptions } from './useStaffExceptions';
+import { removeLabel } from './daysOffModel';
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -380,41 +380,86 @@ describe('adding', () => {
   });
 });
 
-describe('a load racing an add', () => {
-  test('a load started before an add succeeded brings back neither its list nor its error', async () => {
-    loopback.answers.set(`GET ${EXCEPTIONS}`, {
-      body: [exception({ id: 1, date: '2025-03-10' })],
-    });
-    loopback.answers.set(`POST ${EXCEPTIONS}`, {
-      status: 201,
-      body: exception({ id: 2, date: '2025-03-04' }),
-    });
-    const { result } = renderHook(
-      () =>
-        useStaffExceptions({ onBack: jest.fn(), backTo: 'My availability' }),
-      { wrapper: providersFor(signedInAuth()) },
+describe('a load under way when an add or a removal succeeds', () => {
+  const MONDAY_10 = exception({ id: 1, date: '2025-03-10' });
+
+  // Monday 10 March is listed. An add whose answer was lost saved Monday 3 March
+  // unseen, the reload after it failed, and "Try again" is now held.
+  async function loadUnderWay() {
+    const server = daysOffServer(loopback.answers, [MONDAY_10]);
+    const view = await show();
+    server.dropNextAdd();
+    server.nextGet({ status: 502 });
+    press('Monday 3 March');
+    press('Add');
+    await screen.findByText(
+      'Something went wrong at our end (502). Try again shortly.',
     );
-    await waitFor(() => expect(result.current.load.data).toHaveLength(1));
-    for (const late of [
-      { status: 200, body: [] },
-      { status: 500 },
-    ] as Reply[]) {
-      const held = deferred<Reply>();
-      loopback.answers.set(`GET ${EXCEPTIONS}`, () => held.promise);
-      let shown: Promise<boolean> = Promise.resolve(false);
-      act(() => {
-        shown = result.current.load.reload();
-        result.current.pickDates('2025-03-04', null);
-      });
-      await act(() => result.current.add());
-      held.resolve(late);
-      expect(await act(() => shown)).toBe(false);
-      expect(result.current.load.status).toBe('ready');
-      expect(result.current.load.data?.map(each => each.id)).toEqual(
-        late.status === 200 ? [2, 1] : [2, 2, 1],
-      );
-    }
-  });
+    const held = deferred<Reply>();
+    server.nextGet(() => held.promise);
+    press('Try again');
+    await settleUntil(() => gets().length === 3);
+    return { ...view, server, held };
+  }
+
+  // [action, its report, what the screen shows at once]
+  const ACTIONS: [string, () => void, string, string[]][] = [
+    [
+      'an add',
+      () => {
+        press('Tuesday 4 March');
+        press('Add');
+      },
+      'Added: Tue 4 Mar, day off.',
+      ['Remove day off, Tuesday 4 March', 'Remove day off, Monday 10 March'],
+    ],
+    [
+      'a removal',
+      () => press('Remove day off, Monday 10 March'),
+      'Removed: Mon 10 Mar.',
+      [],
+    ],
+  ];
+  const LATE: [string, Reply][] = [
+    ['the list from before', { status: 200, body: [MONDAY_10] }],
+    ['a failure', { status: 500 }],
+    ['a refusal', { status: 403 }],
+  ];
+  const shownLabels = () =>
+    screen
+      .queryAllByRole('button', { name: /^Remove / })
+      .map(each => each.props.accessibilityLabel);
+
+  test.each(
+    ACTIONS.flatMap(([name, action, report, atOnce]) =>
+      LATE.map(
+        ([late, reply]) => [name, late, action, report, atOnce, reply] as const,
+      ),
+    ),
+  )(
+    'after %s, the older load answered with %s is ignored, and the list ends as the server holds it',
+    async (_name, _late, action, report, atOnce, reply) => {
+      const { server, held, auth } = await loadUnderWay();
+      // The load run again after the answer is held too, so the older one lands first.
+      const releaseAgain = server.holdNextGet();
+      action();
+      await screen.findByText(report);
+      held.resolve(reply);
+      await settle();
+      expect(auth.signOut).not.toHaveBeenCalled();
+      expect(shownLabels()).toEqual(atOnce);
+      expect(screen.queryByText(/Something went wrong/)).toBeNull();
+
+      await settleUntil(() => gets().length === 4);
+      releaseAgain();
+      // It reads what the add or removal left on the server, the lost add included.
+      const onServer = server.list().map(removeLabel);
+      expect(onServer).toContain('Remove day off, Monday 3 March');
+      await waitFor(() => expect(shownLabels()).toEqual(onServer));
+      expect(screen.getByText(report)).toBeTruthy();
+      expect(auth.signOut).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('removing', () => {

@@ -6,6 +6,7 @@ import type { BookingOverview } from '../core/api/bookingCalls';
 import { Loaded } from '../core/Loaded';
 import { useHeaderBack } from '../core/shell/screenHooks';
 import { useLoad } from '../core/useLoad';
+import { useBookingChanges } from './bookingChanges';
 import { bookingStyles as styles } from './bookingStyles';
 import { NOTHING_BOOKED, upcomingGroups } from './bookingTexts';
 import type { UpcomingBookingsScreenProps } from './routes';
@@ -17,7 +18,9 @@ export function UpcomingBookingsScreen({
   onOpenAppointment,
 }: UpcomingBookingsScreenProps) {
   useHeaderBack(onBack, 'Book');
-  const load = useLoad(fetchBooking, []);
+  // Beneath an appointment, whose cancellation may land after the student came back.
+  const landedAway = useBookingChanges();
+  const load = useLoad(fetchBooking, [], { reloadKey: landedAway });
   return (
     <SafeAreaView style={styles.screen}>
       <Loaded load={load} label="Opening your bookings…">

@@ -7,7 +7,9 @@ import type {
   AvailabilityDay,
   AvailabilityException,
 } from '../core/api/availabilityCalls';
+import { deferred } from '../../test/deferred';
 import { answerAlert } from '../../test/screenKit';
+import type { Answer } from '../../test/screenKit';
 
 export {
   answerBy,
@@ -72,6 +74,69 @@ export function exception(
     booked: 0,
     note: '',
     ...fields,
+  };
+}
+
+export interface DaysOffServer {
+  /** The list as the server holds it now, in the order it sends it. */
+  list: () => AvailabilityException[];
+  /** Answers the next GET of the list with this, instead of the list. */
+  nextGet: (answer: Answer) => void;
+  /** Holds the next GET; once released it reads the list as it stands then. */
+  holdNextGet: () => () => void;
+  /** Saves the next add but answers it with a body that fails its check. */
+  dropNextAdd: () => void;
+}
+
+/**
+ * The days-off list as the server keeps it: a GET reads it as it stands (by
+ * date), an add and a removal change it. Answers go through the test's table.
+ */
+export function daysOffServer(
+  answers: Map<string, Answer>,
+  start: AvailabilityException[],
+): DaysOffServer {
+  let list = [...start];
+  let nextId = Math.max(0, ...start.map(each => each.id)) + 1;
+  const gets: Answer[] = [];
+  let drop = false;
+  const sorted = () =>
+    [...list].sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0));
+  const removable = (id: number) =>
+    answers.set(`DELETE ${EXCEPTIONS}${id}/`, () => {
+      list = list.filter(each => each.id !== id);
+      return { body: { removed: true } };
+    });
+  list.forEach(each => removable(each.id));
+  answers.set(`GET ${EXCEPTIONS}`, request => {
+    const own = gets.shift();
+    if (own === undefined) {
+      return { body: sorted() };
+    }
+    return typeof own === 'function' ? own(request) : own;
+  });
+  answers.set(`POST ${EXCEPTIONS}`, request => {
+    const added = exception({ ...JSON.parse(request.body), id: nextId });
+    nextId += 1;
+    list.push(added);
+    removable(added.id);
+    if (drop) {
+      drop = false;
+      return { status: 201, body: { saved: 'maybe' } };
+    }
+    return { status: 201, body: added };
+  });
+  return {
+    list: sorted,
+    nextGet: answer => gets.push(answer),
+    holdNextGet: () => {
+      const held = deferred<void>();
+      gets.push(() => held.promise.then(() => ({ body: sorted() })));
+      return () => held.resolve();
+    },
+    dropNextAdd: () => {
+      drop = true;
+    },
   };
 }
 

@@ -4,13 +4,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, AlertButton } from 'react-native';
 import { renderStack } from '../../test/navigation';
 import { signedInAuth } from '../../test/render';
-import { setUpLoopbackServer } from '../../test/screenKit';
+import { answerAlert, setUpLoopbackServer } from '../../test/screenKit';
+import { returnTo, stackHandleOf } from '../core/navigationOps';
 import {
   adviser,
   appointment,
+  bookingServer,
   providersFor,
   requestsTo,
   service,
+  settle,
   settleUntil,
 } from './bookingTestKit';
 import { APPOINTMENT_ROUTES } from './routes';
@@ -104,13 +107,18 @@ test.each([
   },
 );
 
-test('a cancellation from the upcoming list returns to Book', async () => {
+test('a cancellation from the upcoming list returns to Book, which no longer counts it', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   const booked = appointment(12, { starts_at: '2030-03-05T14:30:00Z' });
   loopback.answers.set(`GET ${OVERVIEW}`, {
     body: { services: [], campus: '', today: [booked] },
   });
-  loopback.answers.set('PUT /api/register/appointments/12/', { body: booked });
+  loopback.answers.set('PUT /api/register/appointments/12/', () => {
+    loopback.answers.set(`GET ${OVERVIEW}`, {
+      body: { services: [], campus: '', today: [] },
+    });
+    return { body: booked };
+  });
   const view = showFlow();
 
   await screen.findByText('Book an appointment', {}, { timeout: 10000 });
@@ -135,5 +143,153 @@ test('a cancellation from the upcoming list returns to Book', async () => {
   });
   await settleUntil(() => view.stack()?.length === 1);
   expect(view.stack()).toEqual(['Book']);
+  expect(
+    await screen.findByRole(
+      'button',
+      { name: /^Upcoming bookings\. Nothing booked\./ },
+      { timeout: 10000 },
+    ),
+  ).toBeTruthy();
   alert.mockRestore();
+});
+
+describe('leaving while a booking or a cancellation runs', () => {
+  const NOTHING =
+    /^Upcoming bookings\. Nothing booked\. Anything you book will show here/;
+  const ROW = 'Careers · Ann Adviser. 14:30 · Online · 30 minutes.';
+  const gets = () => requestsTo(loopback.server, 'GET', OVERVIEW);
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => alert.mockRestore());
+
+  const byTheTab = (view: ReturnType<typeof showFlow>) =>
+    act(() => returnTo(stackHandleOf(view.navigation), 'Book'));
+
+  test.each([
+    [
+      'back to the upcoming list, which no longer lists it',
+      (_view: ReturnType<typeof showFlow>) =>
+        press('button', 'Back to booking'),
+      ['Book', 'UpcomingBookings'],
+      async () => {
+        await settleUntil(
+          () => screen.queryByRole('button', { name: ROW }) === null,
+        );
+        expect(
+          screen.getByText('Everything you have booked for the next 30 days.'),
+        ).toBeTruthy();
+      },
+    ],
+    [
+      'to Book by its tab, whose summary no longer counts it',
+      byTheTab,
+      ['Book'],
+      async () => {
+        expect(
+          await screen.findByRole(
+            'button',
+            { name: NOTHING },
+            { timeout: 10000 },
+          ),
+        ).toBeTruthy();
+      },
+    ],
+  ])(
+    'a cancellation: leaving %s once its answer lands',
+    async (_name, leave, stack, landed) => {
+      const server = bookingServer(loopback.answers, [appointment(12)]);
+      const view = showFlow();
+      fireEvent.press(
+        await screen.findByRole(
+          'button',
+          { name: 'Upcoming bookings. 1 in the next 30 days.' },
+          { timeout: 10000 },
+        ),
+      );
+      fireEvent.press(
+        await screen.findByRole('button', { name: ROW }, { timeout: 10000 }),
+      );
+      const release = server.holdNextWrite();
+      press('button', 'Cancel appointment');
+      answerAlert(alert, 'Cancel appointment');
+      await settleUntil(
+        () => requestsTo(loopback.server, 'PUT', `${OVERVIEW}12/`).length === 1,
+      );
+      const before = gets().length;
+      leave(view);
+      expect(view.stack()).toEqual(stack);
+      // A reload on landing reads the server before the cancellation is made.
+      await settleUntil(
+        () => gets().length === before + (stack.length === 1 ? 1 : 0),
+      );
+      await settle();
+      release();
+      await landed();
+      expect(server.booked()).toEqual([]);
+    },
+  );
+
+  test.each([
+    [
+      'back through the flow',
+      () => {
+        press('button', 'Back to advisers');
+        press('button', 'Back to how to meet');
+        press('button', 'Back to services');
+      },
+    ],
+    ['by the Book tab', byTheTab],
+  ])(
+    'a booking: leaving %s lands on Book, which counts it once its answer lands',
+    async (_name, leave) => {
+      const server = bookingServer(
+        loopback.answers,
+        [],
+        ['2030-03-05T09:00:00Z'],
+      );
+      const view = showFlow();
+      fireEvent.press(
+        await screen.findByRole(
+          'button',
+          { name: /^Careers\. / },
+          { timeout: 10000 },
+        ),
+      );
+      press('radio', 'Online, video call');
+      press('button', 'Continue');
+      fireEvent.press(
+        await screen.findByRole(
+          'button',
+          { name: /^Ann Adviser\. / },
+          { timeout: 10000 },
+        ),
+      );
+      fireEvent.press(
+        await screen.findByRole('radio', { name: '09:00' }, { timeout: 10000 }),
+      );
+      const release = server.holdNextWrite();
+      press('button', 'Confirm Tue 5 Mar, 09:00');
+      await settleUntil(
+        () => requestsTo(loopback.server, 'POST', OVERVIEW).length === 1,
+      );
+      const before = gets().length;
+      leave(view);
+      expect(view.stack()).toEqual(['Book']);
+      // Book's reload on return reads the server before the booking is made.
+      await settleUntil(() => gets().length === before + 1);
+      await settle();
+      expect(screen.getByRole('button', { name: NOTHING })).toBeTruthy();
+      release();
+      expect(
+        await screen.findByRole(
+          'button',
+          { name: 'Upcoming bookings. 1 in the next 30 days.' },
+          { timeout: 10000 },
+        ),
+      ).toBeTruthy();
+      expect(server.booked()).toHaveLength(1);
+    },
+  );
 });

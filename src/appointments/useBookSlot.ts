@@ -1,6 +1,6 @@
 // The time step's state: the free times by day, the selected day, the chosen
 // start and its booking. Only a time shown on the selected day is ever booked.
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { bookAppointment, fetchSlots } from '../core/api/bookingCalls';
 import type {
   Appointment,
@@ -10,6 +10,7 @@ import type {
 import { describeApiError } from '../core/api/errors';
 import { useAction } from '../core/useAction';
 import { Load, useLoad } from '../core/useLoad';
+import { useBookingWrite } from './bookingChanges';
 import { SlotDay, chosenTime, groupByDay } from './slotDays';
 
 export const TAKEN =
@@ -68,6 +69,7 @@ export function useBookSlot({
     [load.data],
   );
   const action = useAction({ signOutOnRefusal: true });
+  const write = useBookingWrite();
   const [message, setMessage] = useState<string | null>(null);
   const [stored, setStored] = useState<Pick>({
     data: undefined,
@@ -77,22 +79,29 @@ export function useBookSlot({
 
   // Each load selects its first day and drops a chosen time that day does not
   // show, so the button never names one time while another would be booked.
-  let pick = stored;
-  if (stored.data !== load.data) {
-    const first = days[0];
-    pick = {
-      data: load.data,
-      dayKey: first?.key ?? null,
-      chosen: chosenTime(first, stored.chosen) ? stored.chosen : null,
-    };
-    setStored(pick);
-  }
+  // Worked out while drawing, and kept once drawn.
+  const pick: Pick = useMemo(
+    () =>
+      stored.data === load.data
+        ? stored
+        : {
+            data: load.data,
+            dayKey: days[0]?.key ?? null,
+            chosen: chosenTime(days[0], stored.chosen) ? stored.chosen : null,
+          },
+    [stored, load.data, days],
+  );
+  useEffect(() => {
+    if (pick !== stored) {
+      setStored(pick);
+    }
+  }, [pick, stored]);
   const selectedDay = days.find(day => day.key === pick.dayKey);
 
   const selectDay = (key: string) =>
     setStored({ data: load.data, dayKey: key, chosen: null });
   const choose = (iso: string) => {
-    setStored(before => ({ ...before, chosen: iso }));
+    setStored({ ...pick, chosen: iso });
     setMessage(null);
   };
 
@@ -104,9 +113,11 @@ export function useBookSlot({
     }
     setMessage(null);
     const result = await action.run(token =>
-      bookAppointment(
-        { service, mode, startsAt: time.iso, adviserId, topic },
-        token,
+      write(
+        bookAppointment(
+          { service, mode, startsAt: time.iso, adviserId, topic },
+          token,
+        ),
       ),
     );
     if (result === undefined) {
