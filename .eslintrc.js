@@ -52,6 +52,14 @@ const restricted = ({ native = true, others = [], extra = [] }) => [
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
 
+// Core is what the features share; only the files that compose the app from
+// the features' screens and routes reach into them.
+const COMPOSERS = [
+  'src/core/AuthFlow.tsx',
+  'src/core/shell/RegisterGate.tsx',
+  'src/core/shell/signedInRoutes.ts',
+];
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -69,12 +77,18 @@ module.exports = {
       rules: { 'no-restricted-imports': restricted({}) },
     },
     {
+      files: ['src/core/**/*.ts', 'src/core/**/*.tsx'],
+      excludedFiles: [...TESTS, ...COMPOSERS],
+      rules: { 'no-restricted-imports': restricted({ others: FEATURES }) },
+    },
+    {
       // The session installs the refresher into the client, so the client and
       // its catalogues need nothing from the session.
       files: ['src/core/api/**/*.ts'],
       excludedFiles: TESTS,
       rules: {
         'no-restricted-imports': restricted({
+          others: FEATURES,
           extra: [
             {
               group: ['**/session', '**/session/*'],

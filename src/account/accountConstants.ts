@@ -1,9 +1,7 @@
 // Fixed values of account access, shared by the signed-out forms.
 
-import { COLLEGE_WEBSITE } from '../core/settings';
-
-/** The privacy notice, for when the server names none. */
-export const PRIVACY_NOTICE_URL = `${COLLEGE_WEBSITE}/frontend/assets/img/compliance/VELTRA-Career-App-Privacy-Notice.pdf`;
+/** The privacy notice, for when the server names none; the privacy card uses it too. */
+export { PRIVACY_NOTICE_URL } from '../core/settings';
 
 export const MINIMUM_PASSWORD_LENGTH = 8;
 

@@ -9,7 +9,7 @@ import type { RecordedRequest, Reply } from '../../test/httpServer';
 import { fakeAuth, renderWithProviders, signedInAuth } from '../../test/render';
 import { renderSignedIn, settle } from '../../test/screenKit';
 import { AuthContext } from './session/auth';
-import { PRIVACY_NOTICE_URL } from '../account/accountConstants';
+import { PRIVACY_NOTICE_URL } from './settings';
 import { PrivacyNoticeCard } from './PrivacyNoticeCard';
 import { usePrivacyNotice } from './usePrivacyNotice';
 

@@ -12,8 +12,8 @@ import {
 import type { CurrentUser, PrivacyNotice } from './api/authCalls';
 import { useAuth } from './session/auth';
 import { useAction } from './useAction';
+import { PRIVACY_NOTICE_URL } from './settings';
 import { useLoad } from './useLoad';
-import { PRIVACY_NOTICE_URL } from '../account/accountConstants';
 
 /** A notice as the card reads it: its summary always a text, maybe empty. */
 export type ShownNotice = PrivacyNotice & { summary: string };

@@ -33,10 +33,9 @@ import {
 // The staff member's calls: home, student groups and records, the tutor's actions,
 // and staff invitations. Each returns the client's result unchanged.
 
-// The staff home counts the open deletion requests; the queue's calls stay with
-// the account's data rights, and staff screens reach them here.
-export { fetchDeletionRequests } from '../../account/deletionRequests';
-export type { DeletionRequestQueue } from '../../account/deletionRequests';
+// The staff home counts the open deletion requests.
+export { fetchDeletionRequests } from './deletionCalls';
+export type { DeletionRequestQueue } from './deletionCalls';
 
 export function fetchStaffHome(token: string): Promise<ApiResult<StaffHome>> {
   return apiGetWithToken('/api/staff/home/', isStaffHome, token);

@@ -2,7 +2,7 @@ import type { Reply } from '../../../test/httpServer';
 import {
   fetchDeletionRequests,
   withdrawDeletionRequest,
-} from '../../account/deletionRequests';
+} from './deletionCalls';
 import type { ApiResult } from './apiResult';
 import { addException, removeException } from './availabilityCalls';
 import { fetchStudentRecord, inviteStaff } from './staffCalls';

@@ -10,11 +10,8 @@ import {
   fetchMyDeletionRequest,
   requestDeletion,
   withdrawDeletionRequest,
-} from '../../account/deletionRequests';
-import type {
-  DeletionAction,
-  DeletionQueueState,
-} from '../../account/deletionRequests';
+} from './deletionCalls';
+import type { DeletionAction, DeletionQueueState } from './deletionCalls';
 import type { ExceptionRequest } from './availabilityCalls';
 import {
   addException,

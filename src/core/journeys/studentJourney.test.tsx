@@ -18,7 +18,7 @@ import { blobUtilControl } from '../../../__mocks__/react-native-blob-util';
 import { PASSWORD } from '../../../test/collegeServer';
 import type { CollegeServer } from '../../../test/collegeServer';
 import { startJourney } from '../../../test/journey';
-import { PRIVACY_NOTICE_URL } from '../../account/accountConstants';
+import { PRIVACY_NOTICE_URL } from '../settings';
 import { signIn } from '../api/authCalls';
 import { bookAppointment, fetchSlots } from '../api/bookingCalls';
 
