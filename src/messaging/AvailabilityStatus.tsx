@@ -17,7 +17,8 @@ const DOT_SIZE = 7;
 
 /** A status dot and the service's availability line, green while someone can answer. */
 export function AvailabilityStatus({ conversation }: AvailabilityStatusProps) {
-  // Worked out at each drawing: "opens today" turns into "Available now" by itself.
+  // "today" is judged at each drawing; "Available now" comes only with a load
+  // that brings the service open, since nothing here polls.
   const line = availabilityLine(conversation);
   const colour = isAvailable(conversation) ? colors.success : colors.textMuted;
   return (

@@ -1,7 +1,7 @@
 // What each message of a conversation draws: its day heading, bubble and spoken label.
 import type { ChatMessage } from '../core/api/chatCalls';
 import { textOf } from '../core/api/readers';
-import { clock, sameLocalDate } from '../core/clock';
+import { clock } from '../core/clock';
 import { parseInstant } from '../core/diary';
 import { dayHeadingOf } from './chatTimes';
 import {
@@ -10,6 +10,7 @@ import {
   isNotice,
   OwnSide,
   senderName,
+  startsNewDay,
 } from './messageRules';
 
 export type BubbleLook = 'notice' | 'own' | 'other';
@@ -76,18 +77,12 @@ export function messageRow(
 ): MessageRow {
   const message = messages[index];
   const sent = parseInstant(message.sent_at);
-  let newDay = index === 0;
-  if (!newDay && sent !== null) {
-    // As `startsNewDay`: a readable change of local date.
-    const before = parseInstant(messages[index - 1]?.sent_at);
-    newDay = before !== null && !sameLocalDate(sent, before);
-  }
   const look = lookOf(message, ownSide);
   const body = textOf(message.body);
   const time = sent === null ? '' : clock(sent);
   return {
     key,
-    heading: newDay ? dayHeadingOf(sent, now) : null,
+    heading: startsNewDay(messages, index) ? dayHeadingOf(sent, now) : null,
     look,
     sender: look === 'notice' ? '' : senderName(messages, index),
     body,
