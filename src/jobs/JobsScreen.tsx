@@ -13,14 +13,18 @@ import { FilterTabs } from './FilterTabs';
 import { JobCard } from './JobCard';
 import { emptyLine, FilterKey, matchesFilter } from './jobTexts';
 import { jobsStyles as styles } from './jobsStyles';
-import type { JobsScreenProps } from './routes';
 import { useJobInterest } from './useJobInterest';
+
+export interface JobsScreenProps {
+  /** Opens the CV builder tailored to the job; without it the cards offer no "Tailor CV". */
+  onTailorCv?: (job: Job) => void;
+}
 
 /**
  * The student's opportunities: curated jobs by filter, each with the skill match,
  * interest and CV tailoring, and the coming employer events below them.
  */
-export function JobsScreen({ onTailorCv }: Partial<JobsScreenProps>) {
+export function JobsScreen({ onTailorCv }: JobsScreenProps) {
   const load = useLoad(fetchJobs, []);
   const [filter, setFilter] = useState<FilterKey>('all');
   const interest = useJobInterest(load);
