@@ -21,12 +21,21 @@ export interface ErrorStateProps {
   error: ApiError;
   /** The screen's own reload; the screen shows what comes of it. */
   onRetry: () => Promise<unknown>;
+  /**
+   * "screen" fills the screen; "banner" sits above content kept in view, such
+   * as an editor holding what the user typed.
+   */
+  variant?: 'screen' | 'banner';
 }
 
 const RETRY_LABEL = 'Try again';
 
 /** A failed load: the error's text and a retry that runs one at a time. */
-export function ErrorState({ error, onRetry }: ErrorStateProps) {
+export function ErrorState({
+  error,
+  onRetry,
+  variant = 'screen',
+}: ErrorStateProps) {
   const [busy, setBusy] = useState(false);
   // Checked at the press itself, so a second tap before the re-render is ignored.
   const running = useRef(false);
@@ -58,7 +67,7 @@ export function ErrorState({ error, onRetry }: ErrorStateProps) {
   };
 
   return (
-    <View style={styles.block}>
+    <View style={variant === 'screen' ? styles.block : styles.banner}>
       <Text
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
@@ -92,6 +101,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: spacing.xl,
     gap: spacing.lg,
+    backgroundColor: colors.background,
+  },
+  banner: {
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    gap: spacing.md,
     backgroundColor: colors.background,
   },
   message: {

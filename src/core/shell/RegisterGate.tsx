@@ -9,17 +9,13 @@ import React, {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Notice } from '../../controls/Notice';
-import { PrimaryButton } from '../../controls/PrimaryButton';
-import { colors, spacing } from '../../controls/theme';
+import { colors } from '../../controls/theme';
 import { HomeScreen, WizardScreen } from '../../register/routes';
 import type { HomeScreenProps } from '../../register/routes';
 import { StaffHomeScreen } from '../../staff/routes';
 import type { StaffHomeScreenProps } from '../../staff/routes';
-import type { ApiError } from '../api/apiResult';
 import { fetchMe } from '../api/authCalls';
 import type { CurrentUser } from '../api/authCalls';
-import { describeApiError } from '../api/errors';
 import { fetchRegister } from '../api/registerCalls';
 import type { RegisterOverview } from '../api/registerCalls';
 import { ErrorState } from '../ErrorState';
@@ -112,7 +108,7 @@ export function RegisterGate(props: RegisterGateProps) {
     return (
       <View style={styles.fill}>
         {state.error === null ? null : (
-          <HeldError error={state.error} onRetry={retry} />
+          <ErrorState error={state.error} onRetry={retry} variant="banner" />
         )}
         <WizardScreen onComplete={complete} />
       </View>
@@ -162,48 +158,6 @@ export function RegisterGate(props: RegisterGateProps) {
   }
 }
 
-interface HeldErrorProps {
-  error: ApiError;
-  onRetry: () => Promise<unknown>;
-}
-
-/** The error state's text and "Try again", above what is kept in view. */
-function HeldError({ error, onRetry }: HeldErrorProps) {
-  const [busy, setBusy] = useState(false);
-  // Checked at the press itself, so a second tap before the re-render is ignored.
-  const running = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  const retry = async () => {
-    if (running.current) {
-      return;
-    }
-    running.current = true;
-    setBusy(true);
-    await onRetry();
-    running.current = false;
-    if (shown.current) {
-      setBusy(false);
-    }
-  };
-  return (
-    <View style={styles.held}>
-      <Notice tone="error">{describeApiError(error)}</Notice>
-      <PrimaryButton label="Try again" onPress={retry} busy={busy} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.background },
-  held: {
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.md,
-    backgroundColor: colors.background,
-  },
 });
