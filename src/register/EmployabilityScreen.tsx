@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Icon } from '../controls/Icon';
+import { LinkCard } from '../controls/LinkCard';
 import {
   colors,
   fontFamily,
@@ -9,7 +9,6 @@ import {
   radius,
   spacing,
 } from '../controls/theme';
-import { pageLook } from '../controls/pageStyles';
 import { recordOf, recordsIn, textOf } from '../core/api/readers';
 import { fetchRegister } from '../core/api/registerCalls';
 import type {
@@ -20,11 +19,7 @@ import type {
 import { Loaded, pullToRefresh } from '../core/Loaded';
 import { useHeaderBack } from '../core/shell/screenHooks';
 import { useLoad } from '../core/useLoad';
-import {
-  EmployabilityRow,
-  employabilityRows,
-  goalDetail,
-} from './employabilityRows';
+import { employabilityRows, goalDetail } from './employabilityRows';
 import { journeyStyles as shared } from './journeyStyles';
 
 export interface EmployabilityScreenProps {
@@ -61,7 +56,17 @@ export function EmployabilityScreen({
             <GoalCard summary={summary} />
             <View style={styles.rows}>
               {employabilityRows(summary).map(row => (
-                <HubRow key={row.key} row={row} onOpen={onOpen} />
+                <LinkCard
+                  key={row.key}
+                  variant="row"
+                  label={`${row.title}. ${row.sub}`}
+                  icon={row.icon}
+                  title={row.title}
+                  line={row.sub}
+                  badge={row.badge}
+                  // Pressable without `onOpen` too; it then opens nothing.
+                  onPress={() => onOpen?.(row.key)}
+                />
               ))}
             </View>
           </ScrollView>
@@ -100,39 +105,6 @@ function GoalCard({ summary }: { summary: RegisterOverview }) {
   );
 }
 
-function HubRow({
-  row,
-  onOpen,
-}: {
-  row: EmployabilityRow;
-  onOpen?: (key: string) => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${row.title}. ${row.sub}`}
-      onPress={() => onOpen?.(row.key)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      <View style={styles.iconWell}>
-        <Icon name={row.icon} size={fontSize.title} color={colors.navy} />
-      </View>
-      <View style={styles.rowText}>
-        <Text style={shared.cardTitle}>{row.title}</Text>
-        <Text style={shared.muted}>{row.sub}</Text>
-      </View>
-      {row.badge !== undefined && row.badge !== '' ? (
-        <Text style={styles.badge}>{row.badge}</Text>
-      ) : null}
-      <Icon
-        name="chevron_right"
-        size={fontSize.title}
-        color={colors.textFaint}
-      />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   goal: {
     backgroundColor: colors.navy,
@@ -165,31 +137,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   rows: { gap: spacing.sm },
-  row: {
-    ...pageLook.card,
-    padding: spacing.md,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-  },
-  pressed: { backgroundColor: colors.surfaceTint },
-  iconWell: {
-    width: 36,
-    height: 36,
-    borderRadius: radius.md,
-    backgroundColor: colors.surfaceAlt,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  rowText: { flex: 1, gap: 2 },
-  badge: {
-    fontFamily: fontFamily.bodySemiBold,
-    fontSize: fontSize.small,
-    color: colors.navy,
-    backgroundColor: colors.tabActiveSurface,
-    borderRadius: radius.pill,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: 2,
-    overflow: 'hidden',
-  },
 });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { listOf, membersOf, textOf } from '../core/api/readers';
 import { PrivacyNoticeCard } from '../core/PrivacyNoticeCard';
+import { LinkCard } from '../controls/LinkCard';
 import { spacing } from '../controls/theme';
 import { fetchRegister } from '../core/api/registerCalls';
 import type { RegisterOverview } from '../core/api/registerCalls';
@@ -11,7 +12,6 @@ import { SignOutButton } from '../core/SignOutButton';
 import { studentLine } from '../core/studentLine';
 import { useLoad } from '../core/useLoad';
 import { HomeHeader } from './HomeHeader';
-import { LinkCard } from './LinkCard';
 import { registerStyles } from './registerStyles';
 
 export interface HomeScreenProps {
@@ -60,19 +60,19 @@ function HomeContent({
       <PrivacyNoticeCard />
       {onOpenEmployability ? (
         <LinkCard
+          label="My Employability"
           icon="explore"
           title="My Employability"
-          text="Your record from where you are now to where you want to be."
-          accessibilityLabel="My Employability"
+          line="Your record from where you are now to where you want to be."
           onPress={onOpenEmployability}
         />
       ) : null}
       {onOpenCv ? (
         <LinkCard
+          label="CV Builder"
           icon="description"
           title="CV Builder"
-          text="Role-specific versions, built from what you have mapped."
-          accessibilityLabel="CV Builder"
+          line="Role-specific versions, built from what you have mapped."
           onPress={onOpenCv}
         />
       ) : null}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { LinkCard } from '../controls/LinkCard';
 import { colors, fontFamily, fontSize, spacing } from '../controls/theme';
 import { listOf, membersOf, textOf } from '../core/api/readers';
 import { fetchProfile } from '../core/api/registerCalls';
@@ -10,7 +11,6 @@ import { SignOutButton } from '../core/SignOutButton';
 import { initialsFor } from '../core/shell/headerModel';
 import { studentLine } from '../core/studentLine';
 import { useLoad } from '../core/useLoad';
-import { LinkCard } from './LinkCard';
 import { awardLine, recordRows } from './profileLines';
 import { registerStyles } from './registerStyles';
 import { SkillBar } from './SkillBar';
@@ -102,10 +102,10 @@ function Profile({ profile, onOpenAccount }: ProfileProps) {
         ))}
       </View>
       <LinkCard
+        label={`Account and data. ${ACCOUNT_TEXT}`}
         icon="manage_accounts"
         title="Account and data"
-        text={ACCOUNT_TEXT}
-        accessibilityLabel={`Account and data. ${ACCOUNT_TEXT}`}
+        line={ACCOUNT_TEXT}
         onPress={onOpenAccount}
       />
       <SignOutButton />

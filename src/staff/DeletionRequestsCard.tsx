@@ -1,7 +1,7 @@
 import React from 'react';
+import { LinkCard } from '../controls/LinkCard';
 import type { DeletionCounts } from './staffHomeView';
 import { deletionLine } from './staffHomeView';
-import { HomeCard } from './HomeCard';
 
 export interface DeletionRequestsCardProps {
   onOpen: () => void;
@@ -16,12 +16,12 @@ export function DeletionRequestsCard({
 }: DeletionRequestsCardProps) {
   const line = deletionLine(queue);
   return (
-    <HomeCard
+    <LinkCard
+      label={`Account deletion requests. ${line}.`}
       icon="lock"
       title="Account deletion requests"
       line={line}
-      alert={(queue?.overdue ?? 0) > 0}
-      accessibilityLabel={`Account deletion requests. ${line}.`}
+      lineTone={(queue?.overdue ?? 0) > 0 ? 'red' : 'plain'}
       onPress={onOpen}
     />
   );

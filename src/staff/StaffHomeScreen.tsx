@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { LinkCard } from '../controls/LinkCard';
 import { Notice } from '../controls/Notice';
 import {
   colors,
@@ -16,7 +17,6 @@ import { availabilitySummary, diarySummary } from '../core/diary';
 import { Loaded, pullToRefresh } from '../core/Loaded';
 import { SignOutButton } from '../core/SignOutButton';
 import { DeletionRequestsCard } from './DeletionRequestsCard';
-import { HomeCard } from './HomeCard';
 import { ReviewSection } from './ReviewSection';
 import {
   DeletionCounts,
@@ -120,48 +120,48 @@ function StaffHomePage({ home, groups, counts, ...props }: PageProps) {
         ))}
       </View>
       {props.onOpenMessages ? (
-        <HomeCard
+        <LinkCard
+          label={messagesLabel(home.unread_count)}
           icon="chat_bubble"
           title="Messages"
           line={messagesLine(home.unread_count)}
-          badge={numberOf(home.unread_count) ?? 0}
-          accessibilityLabel={messagesLabel(home.unread_count)}
+          count={numberOf(home.unread_count) ?? 0}
           onPress={props.onOpenMessages}
         />
       ) : null}
       {props.onOpenInvitations && invites ? (
-        <HomeCard
+        <LinkCard
+          label="Invite staff"
           icon="groups"
           title="Invite staff"
           line="Issue and withdraw invitations"
-          accessibilityLabel="Invite staff"
           onPress={props.onOpenInvitations}
         />
       ) : null}
       {props.onOpenTeam && invites ? (
-        <HomeCard
+        <LinkCard
+          label="Staff"
           icon="manage_accounts"
           title="Staff"
           line="Each member's students, by campus and group"
-          accessibilityLabel="Staff"
           onPress={props.onOpenTeam}
         />
       ) : null}
       {props.onOpenAppointments && layout.bookingCards ? (
-        <HomeCard
+        <LinkCard
+          label={`Upcoming bookings. ${diarySummary(home)}.`}
           icon="event"
           title="Upcoming bookings"
           line={diarySummary(home)}
-          accessibilityLabel={`Upcoming bookings. ${diarySummary(home)}.`}
           onPress={props.onOpenAppointments}
         />
       ) : null}
       {props.onOpenAvailability && layout.bookingCards ? (
-        <HomeCard
+        <LinkCard
+          label={`My availability. ${availabilitySummary(home)}.`}
           icon="history"
           title="My availability"
           line={availabilitySummary(home)}
-          accessibilityLabel={`My availability. ${availabilitySummary(home)}.`}
           onPress={props.onOpenAvailability}
         />
       ) : null}

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { Icon } from '../controls/Icon';
+import { LinkCard } from '../controls/LinkCard';
 import { colors } from '../controls/theme';
 import { numberOf } from '../core/api/readers';
-import { HomeCard } from './HomeCard';
 import { staffStyles } from './staffStyles';
 
 /** The count of the member's students, and the way to their groups. */
@@ -25,11 +25,11 @@ export function StudentsSection({
     <>
       <Text style={staffStyles.section}>Students</Text>
       {hasStudents ? (
-        <HomeCard
+        <LinkCard
+          label={`All students. ${line}`}
           icon="groups"
           title="All students"
           line={line}
-          accessibilityLabel={`All students. ${line}`}
           // Drawn without a callback too; pressing it then does nothing.
           onPress={() => onOpenStudents?.(!wellbeing)}
         />
