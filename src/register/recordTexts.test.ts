@@ -1,7 +1,12 @@
 import { callInZone } from '../../test/inZone';
 import { http } from '../../test/results';
 import type { ApiError } from '../core/api/apiResult';
-import { counted, formatDate, formatMonth, saveErrorText } from './recordTexts';
+import {
+  counted,
+  formatDate,
+  formatMonth,
+  saveErrorMessage,
+} from './recordTexts';
 
 // The run's zone is Europe/London.
 test.each<[unknown, string, string]>([
@@ -53,10 +58,20 @@ test.each<[string, ApiError, string]>([
     'Something went wrong at our end (400). Try again shortly.',
   ],
   [
+    'the first message of a semester already recorded',
+    http(400, ['Semester already recorded.', 'Other']),
+    'Semester already recorded.',
+  ],
+  [
     'the network text',
     { kind: 'network' },
     'Cannot reach the server. Check your connection and try again.',
   ],
+  [
+    'the time-out text',
+    { kind: 'timeout' },
+    'The server did not respond in time. Try again in a moment.',
+  ],
 ])('a refused save shows %s', (_, error, text) => {
-  expect(saveErrorText(error)).toBe(text);
+  expect(saveErrorMessage(error)).toBe(text);
 });

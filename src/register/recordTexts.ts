@@ -39,7 +39,7 @@ export function counted(count: number, noun: string): string {
 }
 
 /** The server's first message for a refused save, or the text for the failure. */
-export function saveErrorText(error: ApiError): string {
+export function saveErrorMessage(error: ApiError): string {
   if (error.kind === 'http' && error.messages.length > 0) {
     return error.messages[0];
   }

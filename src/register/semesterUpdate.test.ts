@@ -1,7 +1,5 @@
-import type { ApiError } from '../core/api/apiResult';
 import {
   isComplete,
-  saveErrorMessage,
   START_VALUES,
   toggleSkill,
   updateInput,
@@ -81,25 +79,4 @@ test('hidden sections are not sent, and what is typed goes untrimmed', () => {
       progression_type: 'promotion_in_sector',
     },
   });
-});
-
-test.each<[ApiError, string]>([
-  [
-    {
-      kind: 'http',
-      status: 400,
-      messages: ['Semester already recorded.', 'Other'],
-    },
-    'Semester already recorded.',
-  ],
-  [
-    { kind: 'http', status: 400, messages: [] },
-    'Something went wrong at our end (400). Try again shortly.',
-  ],
-  [
-    { kind: 'timeout' },
-    'The server did not respond in time. Try again in a moment.',
-  ],
-])('a failed save %j reads %j', (error, text) => {
-  expect(saveErrorMessage(error)).toBe(text);
 });

@@ -1,5 +1,3 @@
-import type { ApiError } from '../core/api/apiResult';
-import { describeApiError } from '../core/api/errors';
 import type { SemesterUpdateInput } from '../core/api/registerCalls';
 import { EMPLOYMENT_STATUSES, PROGRESSION_TYPES } from './options';
 
@@ -50,13 +48,6 @@ export function isComplete(
     return false;
   }
   return !(goalDirection === 'evolved' && targetRole.trim() === '');
-}
-
-export function saveErrorMessage(error: ApiError): string {
-  if (error.kind === 'http' && error.messages.length > 0) {
-    return error.messages[0];
-  }
-  return describeApiError(error);
 }
 
 /** A skill not ticked goes to the end; a ticked one comes out. */

@@ -7,7 +7,7 @@ import { useLateAnswerGuard } from '../core/lateAnswers';
 import type { TailorFor } from '../core/routeTable';
 import { useAction } from '../core/useAction';
 import { Load, useLoad } from '../core/useLoad';
-import { saveErrorText } from './recordTexts';
+import { saveErrorMessage } from './recordTexts';
 
 export interface CvBuilder {
   load: Load<CvList>;
@@ -71,7 +71,7 @@ export function useCvBuilder(
       return;
     }
     if (!result.ok) {
-      setCreateError(saveErrorText(result.error));
+      setCreateError(saveErrorMessage(result.error));
       return;
     }
     // A role typed since the press is not the one sent: it stays in the form.

@@ -6,7 +6,7 @@ import {
 import type { GraduateOutcomeInput, GraduateRecord } from '../core/api/cvCalls';
 import { useAction } from '../core/useAction';
 import { Load, useLoad } from '../core/useLoad';
-import { saveErrorText } from './recordTexts';
+import { saveErrorMessage } from './recordTexts';
 
 type Texts = Omit<GraduateOutcomeInput, 'kind'>;
 
@@ -80,7 +80,7 @@ export function useGraduate(): Graduate {
       return;
     }
     if (!result.ok) {
-      setSaveError(saveErrorText(result.error));
+      setSaveError(saveErrorMessage(result.error));
       return;
     }
     latest.current.load.update(() => result.data);

@@ -14,7 +14,7 @@ import {
 import { useRouteEditor } from '../core/shell/leaveGuard';
 import { useAction } from '../core/useAction';
 import { Load, useLoad } from '../core/useLoad';
-import { saveErrorText } from './recordTexts';
+import { saveErrorMessage } from './recordTexts';
 
 export const UNSAVED_REFLECTION =
   'Your reflection has not been saved to your register yet.';
@@ -83,7 +83,7 @@ export function useInterviewSet(
     if (result.ok) {
       latest.current.onSaved();
     } else {
-      setSaveError(saveErrorText(result.error));
+      setSaveError(saveErrorMessage(result.error));
     }
   }, [action, setId]);
 

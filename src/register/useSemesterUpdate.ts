@@ -6,9 +6,9 @@ import {
 import type { SemesterUpdateForm } from '../core/api/registerCalls';
 import { Load, useLoad } from '../core/useLoad';
 import { useAction } from '../core/useAction';
+import { saveErrorMessage } from './recordTexts';
 import {
   isComplete,
-  saveErrorMessage,
   SemesterUpdateValues,
   START_VALUES,
   toggleSkill,

@@ -7,7 +7,7 @@ import type {
 import { Load, useLoad } from '../core/useLoad';
 import { useAction } from '../core/useAction';
 import { savedStatement } from './mappingAction';
-import { saveErrorMessage } from './semesterUpdate';
+import { saveErrorMessage } from './recordTexts';
 import { isMapped, latestStage, outcomesOf, stageOf } from './semesterTabs';
 
 type ModuleId = ProgrammeModule['id'];
