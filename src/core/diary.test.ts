@@ -5,7 +5,6 @@ import {
   diaryGroups,
   diarySummary,
   parseInstant,
-  staffIdentity,
   waitingFor,
 } from './diary';
 import type { DiaryLists } from './diary';
@@ -254,18 +253,6 @@ describe('waitingFor', () => {
     expect(
       waitingFor(new Date(Date.now() - 3 * 86_400_000).toISOString()),
     ).toBe('3d');
-  });
-});
-
-describe('staffIdentity', () => {
-  test.each<[unknown, unknown, string, string]>([
-    ['Dana Reid', 'Personal tutor', '', 'Dana Reid · Personal tutor'],
-    ['', 'Personal tutor', '', 'Personal tutor'],
-    [undefined, 'Personal tutor', 'A member', 'A member · Personal tutor'],
-    ['Dana Reid', '', '', 'Dana Reid'],
-    [null, null, '', ''],
-  ])('%j, %j, fallback %j', (name, title, fallback, line) => {
-    expect(staffIdentity(name, title, fallback)).toBe(line);
   });
 });
 

@@ -237,13 +237,3 @@ export function waitingFor(
   }
   return `${Math.floor(days / 30)}mo`;
 }
-
-/** "Name · Job title", with `fallback` for a missing name. */
-export function staffIdentity(
-  name: unknown,
-  jobTitle: unknown,
-  fallback: string,
-): string {
-  const shownName = textOf(name) === '' ? fallback : textOf(name);
-  return join([shownName, textOf(jobTitle)]);
-}

@@ -1,7 +1,22 @@
 import type { StaffHome } from '../core/api/staffRecords';
-import { countLine, deletionCounts, identityLine } from './staffHomeView';
+import {
+  countLine,
+  deletionCounts,
+  identityLine,
+  staffIdentity,
+} from './staffHomeView';
 
 const home = (fields: object) => fields as unknown as StaffHome;
+
+test.each<[unknown, unknown, string, string]>([
+  ['Dana Reid', 'Personal tutor', '', 'Dana Reid · Personal tutor'],
+  ['', 'Personal tutor', '', 'Personal tutor'],
+  [undefined, 'Personal tutor', 'A member', 'A member · Personal tutor'],
+  ['Dana Reid', '', '', 'Dana Reid'],
+  [null, null, '', ''],
+])('the identity of %j, %j, fallback %j', (name, title, fallback, line) => {
+  expect(staffIdentity(name, title, fallback)).toBe(line);
+});
 
 test.each<[object, boolean, string]>([
   [

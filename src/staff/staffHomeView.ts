@@ -103,11 +103,19 @@ export function homeTiles(
   ];
 }
 
-/** Name and job title, then the wellbeing view's own sentence. */
+/** "Name · Job title", with `fallback` for a missing name. */
+export function staffIdentity(
+  name: unknown,
+  jobTitle: unknown,
+  fallback: string,
+): string {
+  const shownName = textOf(name) === '' ? fallback : textOf(name);
+  return [shownName, textOf(jobTitle)].filter(part => part !== '').join(' · ');
+}
+
+/** The member's identity, then the wellbeing view's own sentence. */
 export function identityLine(home: StaffHome, wellbeing: boolean): string {
-  const identity = [textOf(home.tutor), textOf(home.job_title)]
-    .filter(part => part !== '')
-    .join(' · ');
+  const identity = staffIdentity(home.tutor, home.job_title, '');
   const campus = wellbeing
     ? 'Messages and appointments for the students at your campus.'
     : '';
