@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fontFamily, fontSize, spacing } from '../controls/theme';
-import { listOf, membersOf, textOf } from '../core/api/readers';
-import { changeLine } from './memberTexts';
+import { textOf } from '../core/api/readers';
+import { RecentChange, recentChanges } from './memberTexts';
 import type { CampusCount, TeamMemberDetail } from './teamRecords';
 import { teamStyles } from './teamStyles';
 import { studentCount } from './teamTexts';
@@ -10,7 +10,7 @@ import { studentCount } from './teamTexts';
 /** A member's students by campus, programme and group, and their recent changes. */
 export function MemberStudents({ member }: { member: TeamMemberDetail }) {
   const total = member.student_count;
-  const history = listOf(member.history).map(membersOf);
+  const history = recentChanges(member.history);
   return (
     <>
       <View style={styles.total}>
@@ -28,16 +28,24 @@ export function MemberStudents({ member }: { member: TeamMemberDetail }) {
             Recent changes
           </Text>
           {history.map((change, index) => (
-            <View key={index} style={styles.change}>
-              <Text style={teamStyles.line}>{textOf(change.summary)}</Text>
-              <Text style={teamStyles.muted}>
-                {changeLine(change.by, change.at)}
-              </Text>
-            </View>
+            <ChangeRow key={index} change={change} />
           ))}
         </>
       ) : null}
     </>
+  );
+}
+
+function ChangeRow({ change }: { change: RecentChange }) {
+  return (
+    <View style={styles.change}>
+      {change.summary !== '' ? (
+        <Text style={teamStyles.line}>{change.summary}</Text>
+      ) : null}
+      {change.line !== '' ? (
+        <Text style={teamStyles.muted}>{change.line}</Text>
+      ) : null}
+    </View>
   );
 }
 

@@ -402,17 +402,44 @@ test('a Student ID of dots sends nothing', async () => {
   expect(loopback.server.requests).toHaveLength(0);
 });
 
-test('the back label is "Staff"', async () => {
+test.each<[string | undefined, string]>([
+  [undefined, 'Back to Staff'],
+  ['', 'Back to Staff'],
+  ['Tutor view', 'Back to Tutor view'],
+])('backTo %j gives the back label %j', async (backTo, label) => {
   const stack = renderStack(
-    { MoveStudent: () => <MoveStudentScreen onBack={jest.fn()} /> },
+    {
+      MoveStudent: () => (
+        <MoveStudentScreen onBack={jest.fn()} backTo={backTo} />
+      ),
+    },
     { wrapper: providersFor(signedInAuth()) },
   );
   expect(
-    await screen.findByRole(
-      'button',
-      { name: 'Back to Staff' },
+    await screen.findByRole('button', { name: label }, { timeout: 10000 }),
+  ).toBeTruthy();
+  stack.unmount();
+});
+
+test('a student found without the untested parts of the card', async () => {
+  answerStudent('2301', {
+    body: moveOptions('Maya Osei', {
+      student_number: undefined as never,
+      programme: null as never,
+      tutor: undefined as never,
+    }),
+  });
+  show();
+  type('2301');
+  fireEvent.press(find());
+  expect(
+    await screen.findByText(
+      'Now: Group A · No Personal Academic Tutor',
+      {},
       { timeout: 10000 },
     ),
   ).toBeTruthy();
-  stack.unmount();
+  expect(screen.getByText('Fennick')).toBeTruthy();
+  expect(screen.queryByText(/Student ID \S*$/)).toBeNull();
+  expect(screen.queryByText(/ · Fennick|undefined|null/)).toBeNull();
 });

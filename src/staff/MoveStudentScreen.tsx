@@ -10,13 +10,18 @@ import { textOf } from '../core/api/readers';
 import { useHeaderBack } from '../core/shell/screenHooks';
 import { MoveGroupRow } from './MoveGroupRow';
 import { studentLines } from './moveTexts';
-import type { MoveStudentScreenProps } from './routes';
 import { teamStyles } from './teamStyles';
 import { useMoveStudent } from './useMoveStudent';
 
+export interface MoveStudentScreenProps {
+  onBack: () => void;
+  /** The back label; "Staff", the list it is opened from, when left out. */
+  backTo?: string;
+}
+
 /** Moves one student to another group of their cohort. */
-export function MoveStudentScreen({ onBack }: MoveStudentScreenProps) {
-  useHeaderBack(onBack, 'Staff');
+export function MoveStudentScreen({ onBack, backTo }: MoveStudentScreenProps) {
+  useHeaderBack(onBack, backTo || 'Staff');
   const move = useMoveStudent();
   const { found, working } = move;
   const typed = move.studentId.trim() !== '';

@@ -203,11 +203,78 @@ test('a failure takes the place of the member; pulling tries again', async () =>
   ).toHaveTextContent(
     'Something went wrong at our end (500). Try again shortly.',
   );
+  expect(screen.getByRole('header', { name: 'Ann (listed)' })).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   answerMember(ANN);
   await act(() => pull().onRefresh());
   await loaded();
   expect(screen.queryByRole('alert')).toBeNull();
+});
+
+test('a failed reload hides the member but keeps their loaded name as the title', async () => {
+  answerMember(ANN);
+  const { again } = show();
+  await loaded();
+  loopback.answers.set(`GET ${MEMBER}`, { status: 500 });
+  again({ reloadKey: 1 });
+  expect(
+    await screen.findByRole('alert', {}, { timeout: 10000 }),
+  ).toHaveTextContent(
+    'Something went wrong at our end (500). Try again shortly.',
+  );
+  expect(screen.getByRole('header', { name: 'Ann Lee' })).toBeTruthy();
+  expect(screen.queryByText('Ann (listed)')).toBeNull();
+  expect(screen.queryByText('Recent changes')).toBeNull();
+});
+
+/** Every text and spoken label on screen. */
+function everythingShown(): string[] {
+  return screen.UNSAFE_root.findAll(
+    node =>
+      typeof node.type === 'string' &&
+      (node.props.accessibilityLabel !== undefined ||
+        node.props.children !== undefined),
+  ).flatMap(node =>
+    [node.props.accessibilityLabel, node.props.children]
+      .flat()
+      .filter((part): part is string | number =>
+        ['string', 'number'].includes(typeof part),
+      )
+      .map(String),
+  );
+}
+
+test('a member whose untested fields are odd reads plainly', async () => {
+  answerMember({
+    ...memberDetail(7, { name: 'Ann Lee', can_assign_groups: true }),
+    ...({
+      view: null,
+      job_title: null,
+      service: null,
+      academic_desk: null,
+      campuses: ['Fennick', null, 3],
+      history: [
+        { summary: 'Role set to tutor', by: null, at: '2025-03-04' },
+        'Campus added',
+        { summary: 'Campus added', by: 'Cy Ford', at: '2025-03-04' },
+      ],
+    } as object),
+  });
+  const { onAssignGroup } = show();
+  await loaded();
+  expect(screen.getByText('Staff')).toBeTruthy();
+  expect(screen.getByText('No role set')).toBeTruthy();
+  expect(screen.getByText('Fennick')).toBeTruthy();
+  expect(screen.getByText('Role set to tutor')).toBeTruthy();
+  expect(screen.getByText('Cy Ford ·', { exact: false })).toHaveTextContent(
+    'Cy Ford · ',
+  );
+  expect(screen.queryByText(/00:00/)).toBeNull();
+  expect(everythingShown().join('\n')).not.toMatch(/undefined|NaN|null/);
+  fireEvent.press(
+    screen.getByRole('button', { name: 'Assign a group to Ann Lee' }),
+  );
+  expect(onAssignGroup).toHaveBeenCalledWith(['Fennick']);
 });
 
 test.each([401, 403])('HTTP %d signs out', async status => {

@@ -19,7 +19,7 @@ import { fetchTeamMember } from './teamCalls';
 import type { TeamMemberDetail } from './teamRecords';
 import { TeamLoadState } from './TeamLoadState';
 import { teamStyles } from './teamStyles';
-import { roleLine, whoseStudents } from './teamTexts';
+import { namesIn, roleLine, whoseStudents } from './teamTexts';
 
 /** One member: their role, whose students reach them, and their recent changes. */
 export function StaffMemberScreen({
@@ -36,6 +36,8 @@ export function StaffMemberScreen({
   });
   const shown = shownBy(load);
   const member = shown.form === 'data' ? shown.data : undefined;
+  // The member once loaded keeps the title, also while a failed reload shows.
+  const title = load.data?.name || name;
 
   return (
     <SafeAreaView style={teamStyles.screen} edges={['top', 'bottom']}>
@@ -44,7 +46,7 @@ export function StaffMemberScreen({
         refreshControl={pullToRefresh(load)}
       >
         <Text style={teamStyles.title} accessibilityRole="header">
-          {member?.name ?? name}
+          {title}
         </Text>
         <TeamLoadState shown={shown} label="Counting their students…" />
         {member !== undefined ? (
@@ -97,7 +99,7 @@ function MemberBody({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Assign a group to ${member.name}`}
-          onPress={() => onAssignGroup(member.campuses)}
+          onPress={() => onAssignGroup(namesIn(member.campuses))}
           style={({ pressed }) => [
             teamStyles.row,
             pressed && teamStyles.pressed,

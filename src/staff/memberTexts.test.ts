@@ -3,6 +3,7 @@ import {
   changeLine,
   changeTime,
   noMatchTitle,
+  recentChanges,
   roleCardDetail,
   roleCardTitle,
   teamCountLine,
@@ -53,6 +54,9 @@ test.each<[unknown, string]>([
   ['2025-03-04T10:00:00Z', '4 Mar 2025, 10:00'],
   ['2025-07-04T09:05:00Z', '4 Jul 2025, 10:05'],
   ['2025-09-30T23:30:00+00:00', '1 Oct 2025, 00:30'],
+  ['2025-03-04T10:00', '4 Mar 2025, 10:00'],
+  ['2025-03-04', ''],
+  ['2025-03-04T', ''],
   ['yesterday', ''],
   [null, ''],
 ])('changeTime(%j) in London', (at, text) => {
@@ -74,4 +78,68 @@ test("the time of a change is the phone's own", () => {
   );
   expect(offset).toBe(300);
   expect(results).toEqual(['3 Mar 2025, 22:00']);
+});
+
+// Answers the member check lets through: `service`, `academic_desk`, the
+// campus names and every member of a change are not tested.
+describe('odd answers', () => {
+  const member = (fields: Record<string, unknown>) =>
+    memberDetail(1, fields as Partial<TeamMemberDetail>);
+
+  test.each<[string, () => unknown, unknown]>([
+    [
+      'a role card of nulls',
+      () => {
+        const odd = member({ service: null, campuses: [null, 3, ''] });
+        return [roleCardTitle(odd), roleCardDetail(odd)];
+      },
+      ['No role set', 'No campus'],
+    ],
+    [
+      'a role card with one real campus among others',
+      () =>
+        roleCardDetail(
+          member({ campuses: [null, 'Fennick', {}], academic_desk: 1 }),
+        ),
+      'Fennick',
+    ],
+    [
+      'a change dated without a time',
+      () => changeLine('Bo Chan', '2025-03-04'),
+      'Bo Chan · ',
+    ],
+    [
+      'a change without its author',
+      () => changeLine(undefined, '2025-03-04T10:00:00Z'),
+      '4 Mar 2025, 10:00',
+    ],
+    ['a change with neither', () => changeLine(null, 7), ''],
+    [
+      'history that is not a list',
+      () => [recentChanges(null), recentChanges({ at: 'x' })],
+      [[], []],
+    ],
+    [
+      'history entries of every kind',
+      () =>
+        recentChanges([
+          'Role set',
+          null,
+          {},
+          { summary: null, by: null, at: 'soon' },
+          { summary: 'Role set to tutor', by: null, at: '2025-03-04' },
+          { summary: 7, by: 'Bo Chan', at: '2025-03-04T10:00:00Z' },
+          { summary: 'Campus added', by: 'Cy Ford', at: null },
+        ]),
+      [
+        { summary: 'Role set to tutor', line: '' },
+        { summary: '', line: 'Bo Chan · 4 Mar 2025, 10:00' },
+        { summary: 'Campus added', line: 'Cy Ford · ' },
+      ],
+    ],
+  ])('%s', (_, texts, expected) => {
+    const shown = texts();
+    expect(shown).toEqual(expected);
+    expect(JSON.stringify(shown)).not.toMatch(/undefined|NaN|null/);
+  });
 });

@@ -1,9 +1,9 @@
 // Texts of the staff list and the member screen.
-import { textOf } from '../core/api/readers';
+import { recordsIn, textOf } from '../core/api/readers';
 import { MONTH_SHORT } from '../core/calendarNames';
 import { clockTime, parseInstant } from '../core/diary';
 import { campusList, namesIn } from './teamTexts';
-import type { TeamMemberDetail } from './teamRecords';
+import type { StaffChange, TeamMemberDetail } from './teamRecords';
 
 /** "3 of 12 match" while searching, else the size of the team. */
 export function teamCountLine(
@@ -32,9 +32,13 @@ export function roleCardDetail(member: TeamMemberDetail): string {
     : campuses;
 }
 
-/** "4 Mar 2025, 10:00" in the phone's time zone; empty when it does not parse. */
+// A date alone carries no time of day to show.
+const WITH_TIME = /^\d{4}-\d{2}-\d{2}[T ]/i;
+
+/** "4 Mar 2025, 10:00" in the phone's time zone; empty unless a valid date-time. */
 export function changeTime(at: unknown): string {
-  const instant = parseInstant(at);
+  const instant =
+    typeof at === 'string' && WITH_TIME.test(at) ? parseInstant(at) : null;
   if (instant === null) {
     return '';
   }
@@ -43,7 +47,29 @@ export function changeTime(at: unknown): string {
   ).padStart(4, '0')}, ${clockTime(instant)}`;
 }
 
-/** Who made a change, and when. */
+/**
+ * Who made a change, and when: "Bo Chan · " when the time does not read. An
+ * author the server left out is left out with its separator.
+ */
 export function changeLine(by: unknown, at: unknown): string {
-  return `${textOf(by)} · ${changeTime(at)}`;
+  const who = textOf(by);
+  const when = changeTime(at);
+  return who === '' ? when : `${who} · ${when}`;
+}
+
+export interface RecentChange {
+  summary: string;
+  /** Who made it, and when; see `changeLine`. */
+  line: string;
+}
+
+/** The rows of "Recent changes"; an entry with nothing to show is left out. */
+export function recentChanges(history: unknown): RecentChange[] {
+  // The entries are not tested: each member is read for what it is.
+  return recordsIn<Partial<Record<keyof StaffChange, unknown>>>(history)
+    .map(change => ({
+      summary: textOf(change.summary),
+      line: changeLine(change.by, change.at),
+    }))
+    .filter(({ summary, line }) => summary !== '' || line !== '');
 }

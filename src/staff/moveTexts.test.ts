@@ -5,7 +5,7 @@ import {
   moveRowTexts,
   studentLines,
 } from './moveTexts';
-import type { MoveGroup } from './teamRecords';
+import type { MoveGroup, MoveOptions } from './teamRecords';
 import { moveGroup, moveOptions } from './teamTestKit';
 
 test.each<[string, ApiError, string]>([
@@ -73,4 +73,67 @@ test.each<[string, Partial<MoveGroup>, string, string]>([
 ])('a row %s', (_, fields, line, label) => {
   const texts = moveRowTexts(moveGroup('B', fields));
   expect([texts.line, texts.label]).toEqual([line, label]);
+});
+
+// Answers the move check lets through: a student's `student_number`,
+// `programme`, `campus` and `tutor`, and a group's `tutor`, are not tested.
+describe('odd answers', () => {
+  const student = (fields: Record<string, unknown>) =>
+    moveOptions('Maya Osei', fields as Partial<MoveOptions['student']>);
+  const group = (fields: Record<string, unknown>) =>
+    moveGroup('B', fields as Partial<MoveGroup>);
+
+  test.each<[string, () => unknown, unknown]>([
+    [
+      'a card without a Student ID or a programme',
+      () =>
+        studentLines(
+          student({ student_number: undefined, programme: null, tutor: 7 })
+            .student,
+        ),
+      ['Fennick', 'Now: Group A · No Personal Academic Tutor'],
+    ],
+    [
+      'a card without a campus',
+      () => studentLines(student({ campus: undefined }).student),
+      ['Student ID 2301', 'Business', 'Now: Group A · Ann Lee'],
+    ],
+    [
+      'a card with only what is tested',
+      () =>
+        studentLines(
+          student({
+            student_number: null,
+            programme: undefined,
+            campus: 3,
+            tutor: undefined,
+          }).student,
+        ),
+      ['Now: Group A · No Personal Academic Tutor'],
+    ],
+    [
+      'a move answered without a tutor',
+      () => movedText(student({ tutor: undefined })),
+      'Maya Osei is now in Group A, with nobody.',
+    ],
+    [
+      'a group whose tutor has no name',
+      () => moveRowTexts(group({ tutor: { name: null } })),
+      { refused: '', line: '20 students', label: 'Group B, 20 students' },
+    ],
+    [
+      'a group whose tutor is a bare name',
+      () => moveRowTexts(group({ tutor: 'Bo Chan' })),
+      { refused: '', line: '20 students', label: 'Group B, 20 students' },
+    ],
+    [
+      'a group without a tutor member',
+      () => moveRowTexts(group({ tutor: undefined })),
+      { refused: '', line: '20 students', label: 'Group B, 20 students' },
+    ],
+  ])('%s', (_, texts, expected) => {
+    const shown = texts();
+    expect(shown).toEqual(expected);
+    expect(JSON.stringify(shown)).not.toMatch(/undefined|NaN|null/);
+  });
 });

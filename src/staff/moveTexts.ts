@@ -24,13 +24,18 @@ export function movedText(answer: MoveOptions): string {
   )}, with ${tutor}.`;
 }
 
+/** The card under the name; a part the server left out is left out. */
 export function studentLines(student: StudentToMove): string[] {
+  const number = textOf(student.student_number);
+  const studies = [textOf(student.programme), textOf(student.campus)]
+    .filter(part => part !== '')
+    .join(' · ');
   const tutor = textOf(student.tutor) || 'No Personal Academic Tutor';
   return [
-    `Student ID ${textOf(student.student_number)}`,
-    `${textOf(student.programme)} · ${textOf(student.campus)}`,
+    number === '' ? '' : `Student ID ${number}`,
+    studies,
     `Now: ${textOf(student.label)} · ${tutor}`,
-  ];
+  ].filter(line => line !== '');
 }
 
 export interface MoveRowTexts {

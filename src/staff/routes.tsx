@@ -48,10 +48,6 @@ export interface StaffTeamScreenProps {
   onMoveStudent?: () => void;
 }
 
-export interface MoveStudentScreenProps {
-  onBack: () => void;
-}
-
 export interface StaffMemberScreenProps extends StaffMemberParams {
   reloadKey: number;
   onBack: () => void;
@@ -219,6 +215,7 @@ function EditStaffRoleRoute({
 }
 
 function MoveStudentRoute({ navigation }: RouteProps<'MoveStudent'>) {
+  // Opened only from the staff list, so the screen's own "Staff" label holds.
   return <MoveStudentScreen onBack={() => goBack(navigation)} />;
 }
 

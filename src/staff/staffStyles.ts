@@ -25,7 +25,6 @@ export const staffStyles = StyleSheet.create({
     color: colors.textPrimary,
   },
   line: pageLook.body,
-  alertLine: { color: colors.red },
   section: pageLook.section,
   pressed: { opacity: 0.7 },
   disabled: { opacity: 0.6 },

@@ -238,3 +238,94 @@ test.each<[string, ApiError, string]>([
 ])('refusalText: %s', (_, error, text) => {
   expect(refusalText(error, 'Fallback')).toBe(text);
 });
+
+// Answers the checks let through: a member's `view`, `job_title`, `service`
+// and campus names, a group's `campus`, `unassigned` and tutor entries, and a
+// student's `tutor` and a group's `tutor` are not tested.
+describe('odd answers', () => {
+  const odd = <T>(fields: Record<string, unknown>) => fields as Partial<T>;
+  const oddGroup = (fields: Record<string, unknown>) =>
+    group(odd<CollegeGroup>(fields));
+
+  test.each<[string, () => string, string]>([
+    [
+      'a role line of nulls',
+      () =>
+        roleLine(member(odd({ view: null, job_title: null, service: null }))),
+      'Staff',
+    ],
+    [
+      'an unassigned role line without a title',
+      () => roleLine(member(odd({ view: 'unassigned', job_title: undefined }))),
+      'Role not set',
+    ],
+    [
+      'wellbeing campuses with names that are not text',
+      () =>
+        whoseStudents(
+          member(odd({ view: 'wellbeing', campuses: [null, 'Fennick', 4] })),
+        ),
+      'Covers the students at Fennick.',
+    ],
+    [
+      'a tutor without a name',
+      () => heldBy(oddGroup({ tutors: [{ id: 2, count: 3 }] })),
+      'With a tutor',
+    ],
+    [
+      'a tutor without a name, and unassigned students',
+      () => heldBy(oddGroup({ tutors: [{ name: null }], unassigned: 2 })),
+      'With a tutor, 2 unassigned',
+    ],
+    [
+      'tutor entries that are not objects',
+      () => heldBy(oddGroup({ tutors: ['Bo Chan', null] })),
+      'With a tutor and 1 other',
+    ],
+    [
+      'unassigned that is not a number',
+      () =>
+        heldBy(oddGroup({ tutors: [tutor(2, 'Bo Chan', 3)], unassigned: '4' })),
+      'With Bo Chan',
+    ],
+    [
+      'a group without a campus',
+      () => confirmLine(oddGroup({ campus: undefined }), 'Tutor One'),
+      '12 students will move to Tutor One.',
+    ],
+    [
+      'tutors without a name or a count',
+      () =>
+        confirmLine(
+          oddGroup({
+            tutors: [{ name: 'Bo Chan' }, { count: 4 }],
+            unassigned: null,
+          }),
+          'Tutor One',
+        ),
+      '12 students at Brackwater will move to Tutor One. Currently: Bo Chan, a tutor (4).',
+    ],
+    [
+      'a move without either tutor',
+      () =>
+        moveConfirmLine(
+          { ...student(null), tutor: undefined as never },
+          { ...moveGroup(null), tutor: { name: null } as never },
+        ),
+      `Maya Osei will move from Group A to Group B, with their new tutor. ${MOVES}`,
+    ],
+    [
+      'tutors sent as other kinds',
+      () =>
+        moveConfirmLine(
+          { ...student(null), tutor: 42 as never },
+          { ...moveGroup(null), tutor: 'Bo Chan' as never },
+        ),
+      `Maya Osei will move from Group A to Group B, with their new tutor. ${MOVES}`,
+    ],
+  ])('%s', (_, text, expected) => {
+    const shown = text();
+    expect(shown).toBe(expected);
+    expect(shown).not.toMatch(/undefined|NaN|null/);
+  });
+});

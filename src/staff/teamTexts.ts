@@ -65,14 +65,20 @@ export function whoseStudents(member: TeamMember): string {
 }
 
 interface TutorLine {
+  /** "a tutor" when the server sent no name. */
   name: string;
-  count: number;
+  /** Null when the server sent no count. */
+  count: number | null;
 }
 
+// The entries are not tested: a missing name or count is left unsaid.
 function tutorsOf(group: CollegeGroup): TutorLine[] {
   return listOf(group.tutors).map(entry => {
     const tutor = membersOf(entry);
-    return { name: textOf(tutor.name), count: numberOf(tutor.count) ?? 0 };
+    return {
+      name: textOf(tutor.name) || 'a tutor',
+      count: numberOf(tutor.count),
+    };
   });
 }
 
@@ -97,10 +103,13 @@ export function heldBy(group: CollegeGroup): string {
 /** The question before a group is handed to the member called `name`. */
 export function confirmLine(group: CollegeGroup, name: string): string {
   const count = numberOf(group.count) ?? 0;
-  const moving = `${count} student${plural(count)} at ${textOf(
-    group.campus,
-  )} will move to ${name}. `;
-  const now = tutorsOf(group).map(tutor => `${tutor.name} (${tutor.count})`);
+  const campus = textOf(group.campus);
+  const moving = `${count} student${plural(count)}${
+    campus === '' ? '' : ` at ${campus}`
+  } will move to ${name}. `;
+  const now = tutorsOf(group).map(tutor =>
+    tutor.count === null ? tutor.name : `${tutor.name} (${tutor.count})`,
+  );
   const unassigned = unassignedOf(group);
   if (unassigned > 0) {
     now.push(`unassigned (${unassigned})`);
