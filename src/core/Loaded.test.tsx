@@ -24,10 +24,10 @@ function loadOf(shown: Partial<Load<string>>): Load<string> {
   };
 }
 
-function show(load: Load<string>, label?: string) {
+function show(load: Load<string>, label?: string, holdsInput?: boolean) {
   const content = jest.fn((data: string) => <Text>{data}</Text>);
   render(
-    <Loaded load={load} label={label}>
+    <Loaded load={load} label={label} holdsInput={holdsInput}>
       {content}
     </Loaded>,
   );
@@ -73,6 +73,32 @@ test('a failed load shows its error, and "Try again" runs the retry', async () =
     ).toBe(false),
   );
   expect(load.refresh).not.toHaveBeenCalled();
+});
+
+describe('content holding unsaved input', () => {
+  const failed = {
+    status: 'error',
+    error: { kind: 'http', status: 500, messages: [] },
+  } as const;
+
+  test('stays in view under the error of a failed reload, with "Try again"', () => {
+    const load = loadOf({ ...failed, data: 'Half-typed answer' });
+    show(load, undefined, true);
+    expect(screen.getByText('Half-typed answer')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Something went wrong at our end (500). Try again shortly.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(load.retry).toHaveBeenCalledTimes(1);
+  });
+
+  test('with nothing loaded yet, the error takes the screen as usual', () => {
+    const content = show(loadOf(failed), undefined, true);
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(content).not.toHaveBeenCalled();
+  });
 });
 
 test('a loaded screen shows its content with the data', () => {

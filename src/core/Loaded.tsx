@@ -10,6 +10,11 @@ export interface LoadedProps<T> {
   load: Load<T>;
   /** The loading state's label; "Loading…" when left out. */
   label?: string;
+  /**
+   * The content holds what the user has typed and not saved: a failed reload
+   * then shows its error above the content, which stays in view, not in its place.
+   */
+  holdsInput?: boolean;
   children: (data: T) => ReactNode;
 }
 
@@ -35,8 +40,21 @@ export function shownBy<T>(load: Load<T>): Shown<T> {
  * The loading state, the error state with "Try again", or the content. A retry
  * after a failed reload shows the content still held while it runs.
  */
-export function Loaded<T>({ load, label, children }: LoadedProps<T>) {
+export function Loaded<T>({
+  load,
+  label,
+  holdsInput = false,
+  children,
+}: LoadedProps<T>) {
   const shown = shownBy(load);
+  if (shown.form === 'error' && holdsInput && load.data !== undefined) {
+    return (
+      <>
+        <ErrorState error={shown.error} onRetry={load.retry} variant="banner" />
+        {children(load.data)}
+      </>
+    );
+  }
   if (shown.form === 'error') {
     return <ErrorState error={shown.error} onRetry={load.retry} />;
   }
