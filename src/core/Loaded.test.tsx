@@ -76,10 +76,10 @@ test('a failed load shows its error, and "Try again" runs the retry', async () =
 });
 
 describe('content holding unsaved input', () => {
-  const failed = {
+  const failed: Partial<Load<string>> = {
     status: 'error',
     error: { kind: 'http', status: 500, messages: [] },
-  } as const;
+  };
 
   test('stays in view under the error of a failed reload, with "Try again"', () => {
     const load = loadOf({ ...failed, data: 'Half-typed answer' });
