@@ -36,6 +36,18 @@ const featureGroup = feature => ({
   message: `Feature folders meet through core and controls, not ${feature}/.`,
 });
 
+// A screen's contract is declared beside the screen and routes.tsx imports
+// it, so in a feature only the routes' tests import routes.tsx.
+const ROUTES_ONLY = {
+  group: ['./routes'],
+  message: "Take a screen's props from its screen file, not from ./routes.",
+};
+
+// Appointments' screens still take their props from their routes.tsx.
+const CONTRACTS_BESIDE_SCREENS = FEATURES.filter(
+  feature => feature !== 'appointments',
+);
+
 // ESLint replaces a rule's options in an override, so each override states
 // the whole list.
 const restricted = ({ native = true, others = [], extra = [] }) => [
@@ -103,6 +115,9 @@ module.exports = {
       rules: {
         'no-restricted-imports': restricted({
           others: FEATURES.filter(other => other !== feature),
+          extra: CONTRACTS_BESIDE_SCREENS.includes(feature)
+            ? [ROUTES_ONLY]
+            : [],
         }),
       },
     })),

@@ -10,37 +10,6 @@ import { DeletionRequestsScreen } from './DeletionRequestsScreen';
 import { MyDataScreen } from './MyDataScreen';
 import { RequestDeletionScreen } from './RequestDeletionScreen';
 
-// The screens' contracts.
-
-export interface AccountDataScreenProps {
-  onBack: () => void;
-  /** Opens the deletion request. */
-  onClose: () => void;
-  onOpenData: () => void;
-}
-
-export interface MyDataScreenProps {
-  onBack: () => void;
-}
-
-export interface RequestDeletionScreenProps {
-  onBack: () => void;
-}
-
-export interface DeletionRequestsScreenProps {
-  reloadKey: number;
-  backTo: string;
-  onBack: () => void;
-  onOpen: (id: number) => void;
-}
-
-export interface DeletionRequestScreenProps {
-  id: number;
-  onBack: () => void;
-  /** Not passed by the route: the queue reloads when it regains focus. */
-  onChanged?: () => void;
-}
-
 function AccountDataRoute({ navigation }: RouteProps<'AccountData'>) {
   return (
     <AccountDataScreen

@@ -8,28 +8,6 @@ import { InboxScreen } from './InboxScreen';
 import { StaffThreadScreen } from './StaffThreadScreen';
 import { ThreadScreen } from './ThreadScreen';
 
-// The screens' contracts.
-
-export interface InboxScreenProps {
-  backTo: string;
-  onBack: () => void;
-  onOpenThread: (conversationId: number, studentName: string) => void;
-}
-
-export interface StaffThreadScreenProps {
-  conversationId: number;
-  onBack: () => void;
-}
-
-export interface ChatScreenProps {
-  onOpenThread: (kind: string, title: string) => void;
-}
-
-export interface ThreadScreenProps {
-  kind: string;
-  onBack: () => void;
-}
-
 function ChatRoute({ navigation }: RouteProps<'Chat'>) {
   return (
     <ChatScreen

@@ -7,18 +7,12 @@ import {
   RouteProps,
   routeEntry,
 } from '../core/routeTable';
-import type {
-  CvVersionParams,
-  InterviewSetParams,
-  TailorFor,
-} from '../core/routeTable';
 import { useReturns } from '../core/shell/screenHooks';
 import { CelebrationScreen } from './CelebrationScreen';
 import { CvScreen } from './CvScreen';
 import { CvVersionScreen } from './CvVersionScreen';
 import { EmployabilityScreen } from './EmployabilityScreen';
 import { GraduateScreen } from './GraduateScreen';
-import { HomeScreen } from './HomeScreen';
 import { InterviewScreen } from './InterviewScreen';
 import { InterviewSetScreen } from './InterviewSetScreen';
 import { MeScreen } from './MeScreen';
@@ -28,70 +22,6 @@ import { SemesterUpdateScreen } from './SemesterUpdateScreen';
 import { SkillsMappingScreen } from './SkillsMappingScreen';
 import { WizardScreen } from './WizardScreen';
 
-// The screens' contracts. Until a screen is built, the stand-in takes its place.
-
-export interface HomeScreenProps {
-  onOpenAccount?: () => void;
-  onOpenEmployability?: () => void;
-  onOpenCv?: () => void;
-}
-
-export interface WizardScreenProps {
-  onComplete: () => void;
-  /** Given when opened from the hub, not on the register gate. */
-  onCancel?: () => void;
-}
-
-export interface MeScreenProps {
-  onOpenAccount: () => void;
-}
-
-export interface EmployabilityScreenProps {
-  reloadKey: number;
-  onBack: () => void;
-  /** Called with the key of the row pressed. */
-  onOpen: (key: string) => void;
-}
-
-export interface CvScreenProps {
-  tailorFor?: TailorFor;
-  onBack: () => void;
-  onOpenVersion: (versionId: number, role: string) => void;
-  onOpenSkillsMapping: () => void;
-}
-
-export interface CvVersionScreenProps extends CvVersionParams {
-  onBack: () => void;
-}
-
-/** Milestones, celebration week, graduate outcomes and skills mapping. */
-export interface BackOnlyScreenProps {
-  onBack: () => void;
-}
-
-export interface SemesterUpdateScreenProps {
-  onBack: () => void;
-  onSaved: () => void;
-}
-
-export interface PathwayScreenProps {
-  onBack: () => void;
-  onOpenSkillsMapping: () => void;
-}
-
-export interface InterviewScreenProps {
-  reloadKey: number;
-  onBack: () => void;
-  onOpenSet: (setId: number, focus: string) => void;
-}
-
-export interface InterviewSetScreenProps extends InterviewSetParams {
-  onBack: () => void;
-  onSaved: () => void;
-}
-
-// The register gate mounts the student home and the wizard from here.
-export { HomeScreen, WizardScreen };
 type HubRoute =
   | 'Milestones'
   | 'SemesterUpdate'
@@ -163,7 +93,7 @@ function CvVersionRoute({ navigation, route }: RouteProps<'CvVersion'>) {
 
 /** A route whose screen has nothing but the way back. */
 function backOnly<R extends RouteName>(
-  Screen: React.ComponentType<BackOnlyScreenProps>,
+  Screen: React.ComponentType<{ onBack: () => void }>,
 ): React.ComponentType<RouteProps<R>> {
   return function BackOnlyRoute({ navigation }: RouteProps<R>) {
     return <Screen onBack={() => goBack(navigation)} />;

@@ -10,6 +10,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Notice } from '../controls/Notice';
 import { spacing } from '../controls/theme';
 import { shownBy } from '../core/Loaded';
+import type { StaffMemberParams } from '../core/routeTable';
 import { useHeaderBack } from '../core/shell/screenHooks';
 import {
   CampusSection,
@@ -19,12 +20,18 @@ import {
   noGroupsText,
 } from './assignTexts';
 import { GroupRow } from './GroupRow';
-import type { AssignGroupScreenProps } from './routes';
 import type { CollegeGroup } from './teamRecords';
 import { SearchBox } from './SearchBox';
 import { TeamLoadState } from './TeamLoadState';
 import { teamStyles } from './teamStyles';
 import { useAssignGroup } from './useAssignGroup';
+
+export interface AssignGroupScreenProps extends StaffMemberParams {
+  /** Left out, every group of the college is offered. */
+  campuses?: string[];
+  onBack: () => void;
+  onAssigned: () => void;
+}
 
 const NO_SECTIONS: CampusSection[] = [];
 

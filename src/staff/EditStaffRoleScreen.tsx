@@ -4,12 +4,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Notice } from '../controls/Notice';
 import { PrimaryButton } from '../controls/PrimaryButton';
 import { shownBy } from '../core/Loaded';
+import type { StaffMemberParams } from '../core/routeTable';
 import { useHeaderBack } from '../core/shell/screenHooks';
 import { RolePicker } from './RolePicker';
-import type { EditStaffRoleScreenProps } from './routes';
 import { TeamLoadState } from './TeamLoadState';
 import { teamStyles } from './teamStyles';
 import { useEditStaffRole } from './useEditStaffRole';
+
+export interface EditStaffRoleScreenProps extends StaffMemberParams {
+  onBack: () => void;
+  onSaved: () => void;
+}
 
 /** A member's role, campuses and Academic Services desk duty. */
 export function EditStaffRoleScreen({

@@ -9,9 +9,14 @@ import { Loaded } from '../core/Loaded';
 import { useHeaderBack } from '../core/shell/screenHooks';
 import { InvitationCard } from './InvitationCard';
 import { InvitationForm } from './InvitationForm';
-import type { StaffInvitationsScreenProps } from './routes';
 import { teamStyles } from './teamStyles';
 import { useStaffInvitations } from './useStaffInvitations';
+
+export interface StaffInvitationsScreenProps {
+  /** The back label; "Staff view" when left out. */
+  backTo?: string;
+  onBack: () => void;
+}
 
 /** Invites a new colleague, and lists every invitation with its state. */
 export function StaffInvitationsScreen({

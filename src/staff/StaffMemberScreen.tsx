@@ -10,16 +10,26 @@ import {
   spacing,
 } from '../controls/theme';
 import { pullToRefresh, shownBy } from '../core/Loaded';
+import type { StaffMemberParams } from '../core/routeTable';
 import { useHeaderBack } from '../core/shell/screenHooks';
 import { useLoad } from '../core/useLoad';
 import { MemberStudents } from './MemberStudents';
 import { roleCardDetail, roleCardTitle } from './memberTexts';
-import type { StaffMemberScreenProps } from './routes';
 import { fetchTeamMember } from './teamCalls';
 import type { TeamMemberDetail } from './teamRecords';
 import { TeamLoadState } from './TeamLoadState';
 import { teamStyles } from './teamStyles';
 import { namesIn, roleLine, whoseStudents } from './teamTexts';
+
+export interface StaffMemberScreenProps extends StaffMemberParams {
+  /** The route's returns counter: each change reloads. */
+  reloadKey?: number;
+  onBack: () => void;
+  /** "Assign a group" shows only when given and the member allows it. */
+  onAssignGroup?: (campuses: string[]) => void;
+  /** The role action shows only when given and the role may be set. */
+  onEditRole?: () => void;
+}
 
 /** One member: their role, whose students reach them, and their recent changes. */
 export function StaffMemberScreen({

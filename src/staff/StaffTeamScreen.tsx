@@ -13,7 +13,6 @@ import { pullToRefresh, shownBy } from '../core/Loaded';
 import { useHeaderBack } from '../core/shell/screenHooks';
 import { useLoad } from '../core/useLoad';
 import { noMatchTitle, teamCountLine } from './memberTexts';
-import type { StaffTeamScreenProps } from './routes';
 import { fetchTeam } from './teamCalls';
 import { matchStaff } from './teamModel';
 import type { TeamMember } from './teamRecords';
@@ -22,6 +21,17 @@ import { TeamRow } from './TeamRow';
 import { TeamLoadState } from './TeamLoadState';
 import { teamStyles } from './teamStyles';
 import { roleLine, studentCount } from './teamTexts';
+
+export interface StaffTeamScreenProps {
+  /** The route's returns counter: each change reloads. */
+  reloadKey?: number;
+  /** The back label; "Staff view" when left out. */
+  backTo?: string;
+  onBack: () => void;
+  onOpenMember: (staffId: number, name: string) => void;
+  /** "Move a student" shows only when given. */
+  onMoveStudent?: () => void;
+}
 
 const NONE: TeamMember[] = [];
 

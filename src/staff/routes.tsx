@@ -4,92 +4,16 @@ import React from 'react';
 import { goBack, openRoute } from '../core/navigationOps';
 import { useStaffBackLabel } from '../core/routeHooks';
 import { RouteEntry, RouteProps, routeEntry } from '../core/routeTable';
-import type { StaffMemberParams } from '../core/routeTable';
 import { useReturns } from '../core/shell/screenHooks';
 import { AssignGroupScreen } from './AssignGroupScreen';
 import { EditStaffRoleScreen } from './EditStaffRoleScreen';
 import { MoveStudentScreen } from './MoveStudentScreen';
-import { StaffHomeScreen } from './StaffHomeScreen';
 import { StaffInvitationsScreen } from './StaffInvitationsScreen';
 import { StaffMemberScreen } from './StaffMemberScreen';
 import { StaffTeamScreen } from './StaffTeamScreen';
 import { StudentGroupScreen } from './StudentGroupScreen';
 import { StudentGroupsScreen } from './StudentGroupsScreen';
 import { StudentRecordScreen } from './StudentRecordScreen';
-
-// The screens' contracts. Until a screen is built, the stand-in takes its place.
-
-export interface StaffHomeScreenProps {
-  /** The "Home" route's returns counter: reload on each change. */
-  reloadKey: number;
-  onOpenStudent: (studentRef: string, name: string) => void;
-  /** True in the tutor view, false in the wellbeing view. */
-  onOpenStudents: (canOpenRecord: boolean) => void;
-  onOpenMessages: () => void;
-  onOpenInvitations: () => void;
-  onOpenTeam: () => void;
-  onOpenAppointments: () => void;
-  onOpenAvailability: () => void;
-  /** Given only to staff who review deletion requests. */
-  onOpenDeletionRequests?: () => void;
-}
-
-export interface StaffInvitationsScreenProps {
-  backTo: string;
-  onBack: () => void;
-}
-
-export interface StaffTeamScreenProps {
-  reloadKey: number;
-  backTo: string;
-  onBack: () => void;
-  onOpenMember: (staffId: number, name: string) => void;
-  /** "Move a student" shows only when given. */
-  onMoveStudent?: () => void;
-}
-
-export interface StaffMemberScreenProps extends StaffMemberParams {
-  reloadKey: number;
-  onBack: () => void;
-  onAssignGroup: (campuses: string[]) => void;
-  onEditRole: () => void;
-}
-
-export interface AssignGroupScreenProps extends StaffMemberParams {
-  campuses: string[];
-  onBack: () => void;
-  onAssigned: () => void;
-}
-
-export interface EditStaffRoleScreenProps extends StaffMemberParams {
-  onBack: () => void;
-  onSaved: () => void;
-}
-
-export interface StudentGroupsScreenProps {
-  onBack: () => void;
-  onOpenGroup: (groupKey: string, title: string, subtitle: string) => void;
-}
-
-export interface StudentGroupScreenProps {
-  groupKey: string;
-  title: string;
-  subtitle: string;
-  canOpenRecord: boolean;
-  onBack: () => void;
-  /** Offered only when `canOpenRecord` is true. */
-  onOpenStudent?: (studentRef: string, name: string) => void;
-  onOpenThread: (conversationId: number, studentName: string) => void;
-}
-
-export interface StudentRecordScreenProps {
-  studentRef: string;
-  name: string;
-  onBack: () => void;
-}
-
-// The register gate mounts the staff home from here.
-export { StaffHomeScreen };
 
 function StudentRecordRoute({
   navigation,

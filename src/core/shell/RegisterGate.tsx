@@ -10,10 +10,11 @@ import React, {
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '../../controls/theme';
-import { HomeScreen, WizardScreen } from '../../register/routes';
-import type { HomeScreenProps } from '../../register/routes';
-import { StaffHomeScreen } from '../../staff/routes';
-import type { StaffHomeScreenProps } from '../../staff/routes';
+import { HomeScreen } from '../../register/HomeScreen';
+import type { HomeScreenProps } from '../../register/HomeScreen';
+import { WizardScreen } from '../../register/WizardScreen';
+import { StaffHomeScreen } from '../../staff/StaffHomeScreen';
+import type { StaffHomeScreenProps } from '../../staff/StaffHomeScreen';
 import { fetchMe } from '../api/authCalls';
 import type { CurrentUser } from '../api/authCalls';
 import { fetchRegister } from '../api/registerCalls';
@@ -33,9 +34,12 @@ import {
 } from './registerGateView';
 import type { Shell } from './shellValue';
 
+// The gate is handed every way on; it alone decides which home gets which.
 export interface RegisterGateProps
   extends Required<HomeScreenProps>,
-    Omit<StaffHomeScreenProps, 'reloadKey' | 'onOpenDeletionRequests'> {
+    Required<
+      Omit<StaffHomeScreenProps, 'reloadKey' | 'onOpenDeletionRequests'>
+    > {
   /** Receives the shell value whenever it changes. */
   onShell?: (shell: Shell) => void;
   /** The "Home" route's returns counter; only the staff home reloads on it. */
