@@ -7,6 +7,7 @@ import {
   within,
 } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView } from 'react-native';
 import { deferred } from '../../test/deferred';
 import type { Reply } from '../../test/httpServer';
 import { pressAndroidBack, renderStack } from '../../test/navigation';
@@ -474,6 +475,38 @@ describe('saving', () => {
     setTime('From 09:00', '10', '00');
     press('Save schedule');
     await waitFor(() => expect(auth.signOut).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('the outcome of a save, out of sight at the top', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each<[string, Reply, string]>([
+    [
+      'a success',
+      { status: 200, body: availability() },
+      'Saved: 1 day · 3 hours a week. Students see these hours from now.',
+    ],
+    ['a failure', { status: 500 }, 'Your hours could not be saved.'],
+  ])('%s is scrolled into view when it shows', async (_name, reply, text) => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    loopback.answers.set(`PUT ${AVAILABILITY}`, reply);
+    await show();
+    // The user has scrolled down to the button at the foot of the page.
+    const page = screen.UNSAFE_getByType(ScrollView);
+    fireEvent(page, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } },
+    });
+    fireEvent.scroll(page, {
+      nativeEvent: { contentOffset: { x: 0, y: 1400 } },
+    });
+    setTime('From 09:00', '10', '00');
+    scrollTo.mockClear();
+    press('Save schedule');
+    fireEvent(await screen.findByText(text), 'layout', {
+      nativeEvent: { layout: { x: 16, y: 180, width: 343, height: 60 } },
+    });
+    expect(scrollTo.mock.calls).toEqual([[{ y: 164, animated: true }]]);
   });
 });
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Notice } from '../controls/Notice';
+import { NoticeInView } from '../controls/NoticeInView';
 import { PrimaryButton } from '../controls/PrimaryButton';
 import {
   colors,
@@ -10,6 +11,7 @@ import {
   radius,
   spacing,
 } from '../controls/theme';
+import { useNoticeReveal } from '../controls/useNoticeReveal';
 import { Loaded } from '../core/Loaded';
 import { DayEditor } from './DayEditor';
 import { DayRow } from './DayRow';
@@ -70,6 +72,7 @@ interface PageProps {
 }
 
 function AvailabilityPage({ editor, onOpenExceptions }: PageProps) {
+  const notices = useNoticeReveal();
   const { current, saved } = editor;
   if (current === null || saved === undefined) {
     return null;
@@ -77,6 +80,8 @@ function AvailabilityPage({ editor, onOpenExceptions }: PageProps) {
   const { week, settings } = current;
   return (
     <ScrollView
+      // A save's outcome shows above the week, far from the button at the foot.
+      {...notices.scrollProps}
       contentContainerStyle={hoursStyles.page}
       // While a save runs nothing on the page can change.
       pointerEvents={editor.busy ? 'none' : 'auto'}
@@ -95,10 +100,14 @@ function AvailabilityPage({ editor, onOpenExceptions }: PageProps) {
         </Notice>
       ) : null}
       {editor.saveError !== null ? (
-        <Notice tone="error">{editor.saveError}</Notice>
+        <NoticeInView reveal={notices} tone="error">
+          {editor.saveError}
+        </NoticeInView>
       ) : null}
       {editor.saveSuccess !== null ? (
-        <Notice tone="success">{editor.saveSuccess}</Notice>
+        <NoticeInView reveal={notices} tone="success">
+          {editor.saveSuccess}
+        </NoticeInView>
       ) : null}
       <View style={styles.summaryRow}>
         <Text style={styles.summary}>{weekSummary(week)}</Text>

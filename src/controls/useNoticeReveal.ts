@@ -1,0 +1,114 @@
+// Brings a notice into view in the scroll view around it. A form's outcome
+// often lands above the button that was pressed, out of sight on a long page;
+// without this the user only sees the button settle.
+import { RefObject, useEffect, useMemo, useRef } from 'react';
+import {
+  AccessibilityInfo,
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollView,
+} from 'react-native';
+import { REVEAL_MARGIN } from './scrollTarget';
+
+/** Where a notice lies in the scroll view's content. */
+export interface NoticeFrame {
+  y: number;
+  height: number;
+}
+
+/**
+ * The content offset that shows the whole notice, or null when it is in view.
+ * A view of unknown height (0) is only scrolled back up to a notice above it.
+ */
+export function noticeScrollTarget(
+  frame: NoticeFrame,
+  offset: number,
+  viewHeight: number,
+): number | null {
+  const top = frame.y - REVEAL_MARGIN;
+  const bottom = frame.y + frame.height + REVEAL_MARGIN;
+  if (top < offset) {
+    return Math.max(top, 0);
+  }
+  if (viewHeight > 0 && bottom > offset + viewHeight) {
+    // A notice taller than the view keeps its top edge in view.
+    return Math.min(bottom - viewHeight, top);
+  }
+  return null;
+}
+
+export interface NoticeScrollProps {
+  ref: RefObject<ScrollView | null>;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onLayout: (event: LayoutChangeEvent) => void;
+  scrollEventThrottle: number;
+}
+
+export interface NoticeReveal {
+  /** Spread on the scroll view (a `KeyboardAwareScrollView` takes them too). */
+  scrollProps: NoticeScrollProps;
+  /** Scrolls so that this frame of the content is in view. */
+  reveal: (frame: NoticeFrame) => void;
+}
+
+/** One per scroll view; its notices are `NoticeInView`s given the same value. */
+export function useNoticeReveal(): NoticeReveal {
+  const ref = useRef<ScrollView | null>(null);
+  const offset = useRef(0);
+  const viewHeight = useRef(0);
+  const reduceMotion = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    // A change heard first is newer than the answer to the question.
+    let changed = false;
+    AccessibilityInfo.isReduceMotionEnabled().then(
+      enabled => {
+        if (live && !changed) {
+          reduceMotion.current = enabled === true;
+        }
+      },
+      // Without an answer the scroll animates, as it does by default.
+      () => {},
+    );
+    const changes = AccessibilityInfo.addEventListener(
+      'reduceMotionChanged',
+      enabled => {
+        changed = true;
+        reduceMotion.current = enabled === true;
+      },
+    );
+    return () => {
+      live = false;
+      changes.remove();
+    };
+  }, []);
+
+  return useMemo(
+    () => ({
+      scrollProps: {
+        ref,
+        onScroll: event => {
+          offset.current = event.nativeEvent.contentOffset.y;
+        },
+        onLayout: event => {
+          viewHeight.current = event.nativeEvent.layout.height;
+        },
+        scrollEventThrottle: 16,
+      },
+      reveal: frame => {
+        const target = noticeScrollTarget(
+          frame,
+          offset.current,
+          viewHeight.current,
+        );
+        // Null once the scroll view has gone.
+        if (target !== null && ref.current !== null) {
+          ref.current.scrollTo({ y: target, animated: !reduceMotion.current });
+        }
+      },
+    }),
+    [],
+  );
+}
