@@ -12,7 +12,12 @@ const loopback = setUpLoopbackServer();
 
 async function show(
   list: unknown,
-  { mode = 'online', campus = 'Northgate', service = 'careers' } = {},
+  {
+    mode = 'online',
+    campus = 'Northgate',
+    service = 'careers',
+    serviceLabel = 'Careers',
+  } = {},
 ) {
   const query = `?service=${encodeURIComponent(service)}&mode=${mode}`;
   loopback.answers.set(`GET ${ADVISERS}${query}`, { body: list });
@@ -20,7 +25,7 @@ async function show(
   render(
     <BookAdviserScreen
       service={service}
-      serviceLabel="Careers"
+      serviceLabel={serviceLabel}
       mode={mode as AppointmentMode}
       campus={campus}
       onBack={jest.fn()}
@@ -96,4 +101,10 @@ test.each([
 test('a name without letters shows "?"', async () => {
   await show([adviser(1, { name: '—' })]);
   expect(screen.getByText('?')).toBeTruthy();
+});
+
+test('a service without a name leaves the line with the way of meeting alone', async () => {
+  await show([], { serviceLabel: '' });
+  expect(screen.getByText('Online, by video call')).toBeTruthy();
+  expect(screen.queryByText(/^ · /)).toBeNull();
 });

@@ -12,7 +12,7 @@ import { useLoad } from '../core/useLoad';
 import { recordsIn, textOf } from '../core/api/readers';
 import { BADGE_SIZE, bookingStyles as styles } from './bookingStyles';
 import { nextFreeLabel } from './bookingTexts';
-import { noAdvisersLine, whereLine } from './meetingTexts';
+import { adviserStepLine, noAdvisersLine } from './meetingTexts';
 import type { BookAdviserScreenProps } from './routes';
 
 /** The service's advisers who meet this way, each with their next free time. */
@@ -40,7 +40,7 @@ export function BookAdviserScreen({
                 Who would you like to see?
               </Text>
               <Text style={styles.lead}>
-                {`${serviceLabel} · ${whereLine(mode, campus)}`}
+                {adviserStepLine(serviceLabel, mode, campus)}
               </Text>
               {advisers.length === 0 ? (
                 <View style={styles.card}>

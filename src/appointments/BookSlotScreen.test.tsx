@@ -139,6 +139,29 @@ describe('the times', () => {
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
+  // The adviser's name reaches this screen as the advisers' list sent it.
+  test.each<[string, string[], string[]]>([
+    ['with times', [TUE_0900], ['Online']],
+    [
+      'without',
+      [],
+      [
+        'Online',
+        'This adviser has no free times in the next fortnight. Try another adviser, or check again in a few days.',
+      ],
+    ],
+  ])(
+    'an adviser without a name, %s, is left out of the lines',
+    async (_name, slots, lines) => {
+      loopback.answers.set(`GET ${SLOTS}`, { body: { slots } });
+      await show({ adviserName: undefined as unknown as string });
+      for (const line of lines) {
+        expect(screen.getByText(line)).toBeTruthy();
+      }
+      expect(screen.queryByText(/undefined/)).toBeNull();
+    },
+  );
+
   test('a failed load shows the error state, and "Try again" loads again', async () => {
     loopback.answers.set(`GET ${SLOTS}`, { status: 502, body: {} });
     render(slotScreen({}), { wrapper: Session });

@@ -18,7 +18,8 @@ import {
   SlotDay,
   availabilityHeading,
   confirmLabel,
-  horizonWords,
+  noTimesLine,
+  slotLead,
 } from './slotDays';
 import { BookSlot, useBookSlot } from './useBookSlot';
 
@@ -44,14 +45,12 @@ export function BookSlotScreen({
               Pick a time
             </Text>
             <Text style={bookingStyles.lead}>
-              {`${adviserName} · ${modeLabel}`}
+              {slotLead(adviserName, modeLabel)}
             </Text>
             {slot.days.length === 0 ? (
               <View style={bookingStyles.card}>
                 <Text style={bookingStyles.emptyText}>
-                  {`${adviserName} has no free times in the next ${horizonWords(
-                    slot.horizon,
-                  )}. Try another adviser, or check again in a few days.`}
+                  {noTimesLine(adviserName, slot.horizon)}
                 </Text>
               </View>
             ) : (

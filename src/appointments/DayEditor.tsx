@@ -6,7 +6,6 @@ import type {
   AvailabilityDay,
   AvailabilitySettings,
 } from '../core/api/availabilityCalls';
-import { WEEKDAY_LONG, WEEKDAY_SHORT } from '../core/calendarNames';
 import { ActionChip } from './ActionChip';
 import { bookedNote, offNote } from './availabilityTexts';
 import type { OpenPicker } from './useStaffAvailability';
@@ -17,6 +16,8 @@ import {
   canAddWindow,
   clearDay,
   copyDay,
+  DAYS,
+  DAYS_SHORT,
   removeWindow,
   setEnabled,
   Week,
@@ -56,7 +57,7 @@ export function DayEditor({
   onCloseCopy,
 }: DayEditorProps) {
   const day = week[weekday];
-  const name = WEEKDAY_LONG[weekday];
+  const name = DAYS[weekday];
   const empty = day.windows.length === 0;
   const booked = bookedNote(savedDays, weekday);
   const act = (change: (from: Week) => Week) => {
@@ -141,8 +142,8 @@ export function DayEditor({
             .map(other => (
               <ActionChip
                 key={other.weekday}
-                label={WEEKDAY_SHORT[other.weekday]}
-                accessibilityLabel={`Copy to ${WEEKDAY_LONG[other.weekday]}`}
+                label={DAYS_SHORT[other.weekday]}
+                accessibilityLabel={`Copy to ${DAYS[other.weekday]}`}
                 onPress={() =>
                   act(from => copyDay(from, weekday, other.weekday))
                 }

@@ -7,8 +7,7 @@ import {
   radius,
   spacing,
 } from '../controls/theme';
-import { WEEKDAY_LONG, WEEKDAY_SHORT } from '../core/calendarNames';
-import { dayLabel, WeekDay } from './weekModel';
+import { DAYS, DAYS_SHORT, dayLabel, WeekDay } from './weekModel';
 
 export interface DayRowProps {
   day: WeekDay;
@@ -26,7 +25,7 @@ export function DayRow({ day, appointments, selected, onPress }: DayRowProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityLabel={`${WEEKDAY_LONG[day.weekday]}, ${label}`}
+      accessibilityLabel={`${DAYS[day.weekday]}, ${label}`}
       accessibilityState={{ selected }}
       style={[
         styles.row,
@@ -36,7 +35,7 @@ export function DayRow({ day, appointments, selected, onPress }: DayRowProps) {
     >
       <View style={[styles.dot, offers && styles.dotOn]} />
       <Text style={[styles.name, !day.enabled && styles.faint]}>
-        {WEEKDAY_SHORT[day.weekday]}
+        {DAYS_SHORT[day.weekday]}
       </Text>
       <Text
         style={[styles.label, !day.enabled && styles.faint]}

@@ -47,3 +47,24 @@ test('the cancellation question names the appointment and its time', () => {
       'Careers · Ann Adviser, Tuesday 4 March, 14:30. The time goes back to whoever wants it.',
   });
 });
+
+describe('the cancellation question leaves out what the server left empty', () => {
+  const END = 'The time goes back to whoever wants it.';
+  test.each<[string, Partial<Appointment>, string]>([
+    [
+      'a time that does not parse',
+      { starts_at: 'soon', service_display: 'Careers', staff_name: '' },
+      `Careers. ${END}`,
+    ],
+    [
+      'no service or adviser',
+      { starts_at: '2025-03-04T14:30:00Z', service_display: '' },
+      `Tuesday 4 March, 14:30. ${END}`,
+    ],
+    ['nothing at all', {}, END],
+  ])('%s', (_name, appointment, detail) => {
+    const prompt = cancellationPrompt(appointment);
+    expect(prompt.detail).toBe(detail);
+    expect(prompt.detail).not.toMatch(/\b(undefined|NaN|null)\b|, *\.|^[,.]/);
+  });
+});

@@ -1,7 +1,7 @@
 // The texts of one booked appointment: when and where it is, who can see it, and
 // the question before cancelling. Days and times are the phone's own.
 import type { Appointment } from '../core/api/bookingCalls';
-import { MONTH_LONG, WEEKDAY_LONG_BY_GETDAY } from '../core/calendarNames';
+import { MONTH_NAMES, WEEKDAY_NAMES_BY_GETDAY } from '../core/calendarNames';
 import { clock } from '../core/clock';
 import { parseInstant } from '../core/diary';
 import { appointmentTitle } from './bookingTexts';
@@ -24,8 +24,8 @@ export function appointmentWhen(startsAt: unknown): string {
   if (start === null) {
     return '';
   }
-  const day = `${WEEKDAY_LONG_BY_GETDAY[start.getDay()]} ${start.getDate()} ${
-    MONTH_LONG[start.getMonth()]
+  const day = `${WEEKDAY_NAMES_BY_GETDAY[start.getDay()]} ${start.getDate()} ${
+    MONTH_NAMES[start.getMonth()]
   }`;
   return `${day}, ${clock(start)}`;
 }
@@ -42,10 +42,17 @@ export interface CancellationPrompt {
 export function cancellationPrompt(
   appointment: Partial<Appointment>,
 ): CancellationPrompt {
+  // A part the server left empty is left out, not a stray ", ." in the question.
+  const what = [
+    appointmentTitle(appointment),
+    appointmentWhen(appointment.starts_at),
+  ]
+    .filter(part => part !== '')
+    .join(', ');
   return {
     title: 'Cancel this appointment?',
-    detail: `${appointmentTitle(appointment)}, ${appointmentWhen(
-      appointment.starts_at,
-    )}. The time goes back to whoever wants it.`,
+    detail: `${
+      what === '' ? '' : `${what}. `
+    }The time goes back to whoever wants it.`,
   };
 }

@@ -83,3 +83,38 @@ test('the booked note names the day and counts every booking on it', () => {
   );
   expect(bookedNote(days, 2)).toBeNull();
 });
+
+const STRAY = /\b(undefined|NaN|null)\b/;
+
+describe('what the check lets through', () => {
+  // Only the length is checked on arrival; the rest may be missing or odd.
+  test.each<[string, Record<string, unknown>, string]>([
+    ['the length alone', { duration_minutes: 30 }, '30 min'],
+    [
+      'a gap sent as text',
+      { duration_minutes: 30, buffer_minutes: '5', horizon_days: 14 },
+      '30 min · 2 weeks ahead',
+    ],
+    [
+      'a null notice and no horizon',
+      { duration_minutes: 45, buffer_minutes: 0, minimum_notice_hours: null },
+      '45 min · no gap',
+    ],
+    [
+      'a notice but no gap',
+      { duration_minutes: 15, minimum_notice_hours: 4, horizon_days: 10 },
+      '15 min · 4 hours notice · 10 days ahead',
+    ],
+  ])('settingsLine with %s', (_name, given, line) => {
+    const text = settingsLine(given as never);
+    expect(text).toBe(line);
+    expect(text).not.toMatch(STRAY);
+  });
+
+  test.each([
+    [{ summary: '' }, 'Saved. Students see these hours from now.'],
+    [{ summary: '', bookable: false }, 'Saved.'],
+  ])('savedMessage of an empty summary %o', (fields, text) => {
+    expect(savedMessage(availability(fields))).toBe(text);
+  });
+});

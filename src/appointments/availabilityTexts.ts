@@ -6,9 +6,16 @@ import type {
   AvailabilityDay,
   AvailabilitySettings,
 } from '../core/api/availabilityCalls';
-import { WEEKDAY_LONG } from '../core/calendarNames';
+import { numberOf } from '../core/api/readers';
 import { bookedOnServerDay } from './weekCounts';
-import { BUFFERS, DURATIONS, HORIZONS, NOTICE, WeekDay } from './weekModel';
+import {
+  BUFFERS,
+  DAYS,
+  DURATIONS,
+  HORIZONS,
+  NOTICE,
+  WeekDay,
+} from './weekModel';
 
 export const DISCARD_MESSAGE = 'Your changes to your hours are not saved.';
 export const NO_HOURS_SUMMARY = 'No times offered yet';
@@ -61,32 +68,46 @@ export const SETTING_ROWS: readonly SettingRow[] = [
   },
 ];
 
-/** 30 min · no gap · 1 day notice · 2 weeks ahead */
+function noticeText(hours: number): string {
+  const notice = NOTICE.find(row => row.value === hours);
+  return notice === undefined || notice.label === 'None'
+    ? 'no notice'
+    : `${notice.label} notice`;
+}
+
+function aheadText(days: number): string {
+  const horizon = HORIZONS.find(row => row.value === days);
+  return `${horizon?.label ?? `${days} days`} ahead`;
+}
+
+/**
+ * 30 min · no gap · 1 day notice · 2 weeks ahead. Only the length is checked on
+ * arrival: a setting the server left out, or sent as something else, is left out.
+ */
 export function settingsLine(settings: AvailabilitySettings): string {
-  const gap =
-    settings.buffer_minutes === 0
-      ? 'no gap'
-      : `${settings.buffer_minutes} min gap`;
-  const notice = NOTICE.find(
-    row => row.value === settings.minimum_notice_hours,
-  );
-  const noticeText =
-    notice === undefined || notice.label === 'None'
-      ? 'no notice'
-      : `${notice.label} notice`;
-  const horizon = HORIZONS.find(row => row.value === settings.horizon_days);
-  const ahead = horizon?.label ?? `${settings.horizon_days} days`;
-  return `${settings.duration_minutes} min · ${gap} · ${noticeText} · ${ahead} ahead`;
+  const duration = numberOf(settings.duration_minutes);
+  const gap = numberOf(settings.buffer_minutes);
+  const notice = numberOf(settings.minimum_notice_hours);
+  const ahead = numberOf(settings.horizon_days);
+  return [
+    duration === null ? '' : `${duration} min`,
+    gap === null ? '' : gap === 0 ? 'no gap' : `${gap} min gap`,
+    notice === null ? '' : noticeText(notice),
+    ahead === null ? '' : aheadText(ahead),
+  ]
+    .filter(part => part !== '')
+    .join(' · ');
 }
 
 export function savedMessage(saved: Availability): string {
   if (saved.summary === NO_HOURS_SUMMARY) {
     return 'Saved. You are offering no hours, so students cannot book you.';
   }
+  const stored = saved.summary === '' ? 'Saved' : `Saved: ${saved.summary}`;
   // Students cannot see hours that are not bookable yet.
   return saved.bookable
-    ? `Saved: ${saved.summary}. Students see these hours from now.`
-    : `Saved: ${saved.summary}.`;
+    ? `${stored}. Students see these hours from now.`
+    : `${stored}.`;
 }
 
 export function saveErrorText(error: ApiError): string {
@@ -106,11 +127,11 @@ export function bookedNote(
     return null;
   }
   const who = total === 1 ? 'One student is' : `${total} students are`;
-  return `${who} booked on ${WEEKDAY_LONG[weekday]}s. Changing the hours does not cancel bookings.`;
+  return `${who} booked on ${DAYS[weekday]}s. Changing the hours does not cancel bookings.`;
 }
 
 export function offNote(day: WeekDay): string {
-  return `${WEEKDAY_LONG[day.weekday]} is off. ${
+  return `${DAYS[day.weekday]} is off. ${
     day.windows.length > 0
       ? 'Its hours are kept for when you turn it back on.'
       : 'Nothing is offered.'

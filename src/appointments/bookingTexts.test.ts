@@ -175,3 +175,48 @@ describe('appointment lines', () => {
     expect(appointmentDetail(appointment)).toBe(appointmentLine(appointment));
   });
 });
+
+describe('what the checks let through never reads "undefined"', () => {
+  const STRAY = /\b(undefined|NaN|null)\b/;
+  test.each<[string, Record<string, unknown>, string, string]>([
+    [
+      'a length sent as text',
+      { duration_minutes: '30' },
+      'Careers · Ann Adviser',
+      '14:30 · Online',
+    ],
+    [
+      'a length that is null',
+      { duration_minutes: null, mode_display: null },
+      'Careers · Ann Adviser',
+      '14:30',
+    ],
+    [
+      'every member missing',
+      {
+        starts_at: undefined,
+        service_display: undefined,
+        staff_name: undefined,
+        mode_display: undefined,
+        duration_minutes: undefined,
+      },
+      '',
+      '',
+    ],
+  ])('%s', (_name, fields, title, detail) => {
+    const appointment = booking(1, fields as Partial<Appointment>);
+    expect([
+      appointmentTitle(appointment),
+      appointmentDetail(appointment),
+    ]).toEqual([title, detail]);
+    expect(`${title} ${detail}`).not.toMatch(STRAY);
+  });
+
+  test.each<[string, unknown, unknown, string]>([
+    ['a next free time that is a number', 5, 2, ''],
+    ['advisers missing', null, undefined, 'No times offered yet'],
+    ['advisers sent as text', null, '0', 'No times offered yet'],
+  ])('nextFreeLabel with %s', (_name, nextFree, advisers, label) => {
+    expect(nextFreeLabel(nextFree, advisers, NOW)).toBe(label);
+  });
+});

@@ -2,9 +2,9 @@
 // college's own day comes from the UK's fixed summer-time rule, never from the
 // phone's zone settings, so every phone agrees on what "today" is.
 import {
-  MONTH_LONG,
+  MONTH_NAMES,
   MONTH_SHORT,
-  WEEKDAY_LONG,
+  WEEKDAY_NAMES,
   WEEKDAY_SHORT,
 } from '../core/calendarNames';
 
@@ -122,7 +122,7 @@ export function shiftMonth(visible: YearMonth, months: number): YearMonth {
 }
 
 export function monthTitle(year: number, month: number): string {
-  return `${MONTH_LONG[month]} ${pad(year, 4)}`;
+  return `${MONTH_NAMES[month]} ${pad(year, 4)}`;
 }
 
 /** Rows of seven cells, Monday first; null for the cells outside the month. */
@@ -158,7 +158,7 @@ export function shortDate(date: string): string {
 /** Monday 3 March: no year. */
 export function longDate(date: string): string {
   const { month } = monthOf(date);
-  return `${WEEKDAY_LONG[weekdayOf(date)]} ${dayNumber(date)} ${
-    MONTH_LONG[month]
+  return `${WEEKDAY_NAMES[weekdayOf(date)]} ${dayNumber(date)} ${
+    MONTH_NAMES[month]
   }`;
 }

@@ -4,6 +4,7 @@ import { exception as entry } from './availabilityTestKit';
 import { addDays } from './collegeCalendar';
 import {
   addedMessage,
+  alreadyRemovedMessage,
   bookedNote,
   dateRangeLabel,
   emptyForm,
@@ -14,6 +15,7 @@ import {
   formProblem,
   formStarted,
   formToRequest,
+  removedMessage,
   removeLabel,
   removeWarning,
   withAdded,
@@ -352,5 +354,128 @@ describe('entry texts', () => {
     ['2025-03-03', '2025-03-07', 'Monday 3 March to Friday 7 March'],
   ])('the label for %p to %p', (first, last, label) => {
     expect(dateRangeLabel(first, last)).toBe(label);
+  });
+});
+
+describe('records the check lets through with gaps', () => {
+  const STRAY = /\b(undefined|NaN|null)\b|[,:–] *[.,]|– *$|^ *–/;
+
+  // Each: dates, what, the summary, the added and removed texts, and the
+  // remove button's label.
+  test.each<[string, AvailabilityException, string[]]>([
+    [
+      'extra hours without their times',
+      entry({ kind: 'extra' }),
+      [
+        'Mon 3 Mar',
+        'Extra hours',
+        'Next: Mon 3 Mar, extra hours',
+        'Added: Mon 3 Mar, extra hours.',
+        'Removed: Mon 3 Mar.',
+        'Remove extra hours, Monday 3 March',
+      ],
+    ],
+    [
+      'hours off without an end',
+      entry({ start_time: '09:00' }),
+      [
+        'Mon 3 Mar',
+        'Not available',
+        'Next: Mon 3 Mar, not available',
+        'Added: Mon 3 Mar, not available.',
+        'Removed: Mon 3 Mar.',
+        'Remove not available, Monday 3 March',
+      ],
+    ],
+    [
+      'an empty start time on time off',
+      entry({ start_time: '', end_time: '' }),
+      [
+        'Mon 3 Mar',
+        'Day off',
+        'Next: Mon 3 Mar, day off',
+        'Added: Mon 3 Mar, day off.',
+        'Removed: Mon 3 Mar.',
+        'Remove day off, Monday 3 March',
+      ],
+    ],
+    [
+      'an empty last day',
+      entry({ end_date: '' }),
+      [
+        'Mon 3 Mar',
+        'Day off',
+        'Next: Mon 3 Mar, day off',
+        'Added: Mon 3 Mar, day off.',
+        'Removed: Mon 3 Mar.',
+        'Remove day off, Monday 3 March',
+      ],
+    ],
+    [
+      'an empty date',
+      entry({ date: '' }),
+      [
+        '',
+        'Day off',
+        'Next: day off',
+        'Added: day off.',
+        'Removed.',
+        'Remove day off',
+      ],
+    ],
+    [
+      'a run with an empty first day',
+      entry({ date: '', end_date: '2025-03-07' }),
+      [
+        'Fri 7 Mar',
+        'Days off',
+        'Next: Fri 7 Mar, days off',
+        'Added: Fri 7 Mar, days off.',
+        'Removed: Fri 7 Mar.',
+        'Remove days off',
+      ],
+    ],
+    [
+      'a run that ends before it starts',
+      entry({ date: '2025-03-07', end_date: '2025-03-03' }),
+      [
+        'Fri 7 Mar – Mon 3 Mar',
+        'Days off',
+        'Next: Fri 7 Mar – Mon 3 Mar, days off',
+        'Added: Fri 7 Mar – Mon 3 Mar, days off.',
+        'Removed: Fri 7 Mar – Mon 3 Mar.',
+        'Remove days off, Friday 7 March',
+      ],
+    ],
+  ])('%s', (_name, record, texts) => {
+    const made = [
+      exceptionDates(record),
+      exceptionWhat(record),
+      exceptionsSummary([record]),
+      addedMessage(record),
+      removedMessage(record),
+      removeLabel(record),
+    ];
+    expect(made).toEqual(texts);
+    for (const text of [
+      ...made,
+      alreadyRemovedMessage(record),
+      removeWarning(record),
+    ]) {
+      expect(text).not.toMatch(STRAY);
+    }
+  });
+
+  test.each([
+    ['without a date', entry({ date: '' }), 'That had already been removed.'],
+    ['with one', entry(), 'Mon 3 Mar had already been removed.'],
+  ])('already removed, %s', (_name, record, text) => {
+    expect(alreadyRemovedMessage(record)).toBe(text);
+  });
+
+  test('the usual-hours warning of a record without dates ends cleanly', () => {
+    expect(removeWarning(entry({ date: '' }))).toBe(
+      'Your usual hours will be offered to students again.',
+    );
   });
 });

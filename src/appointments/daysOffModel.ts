@@ -4,6 +4,7 @@ import type {
   AvailabilityException,
   ExceptionRequest,
 } from '../core/api/availabilityCalls';
+import { textOf } from '../core/api/readers';
 import {
   daysBetween,
   isCalendarDate,
@@ -120,32 +121,44 @@ export function withAdded(
   });
 }
 
+// The check lets empty texts through: they count as missing, and the part they
+// would fill is left out, so no line reads "Extra hours –" or "Removed: .".
+function joined(parts: string[], separator: string): string {
+  return parts.filter(part => part !== '').join(separator);
+}
+
 export function isRun(entry: AvailabilityException): boolean {
-  return entry.end_date !== null && entry.end_date !== entry.date;
+  const last = textOf(entry.end_date);
+  return last !== '' && last !== entry.date;
 }
 
 // The server's dates are checked only as texts: one that is not a date is shown as sent.
 function short(date: string | null): string {
-  return isCalendarDate(date) ? shortDate(date) : String(date ?? '');
+  return isCalendarDate(date) ? shortDate(date) : textOf(date);
 }
 
 function long(date: string | null): string {
-  return isCalendarDate(date) ? longDate(date) : String(date ?? '');
+  return isCalendarDate(date) ? longDate(date) : textOf(date);
 }
 
 export function exceptionDates(entry: AvailabilityException): string {
   return isRun(entry)
-    ? `${short(entry.date)} – ${short(entry.end_date)}`
+    ? joined([short(entry.date), short(entry.end_date)], ' – ')
     : short(entry.date);
 }
 
+/** "17:00–19:00", or nothing unless both times are there. */
+function hoursOf(entry: AvailabilityException): string {
+  const [start, end] = [textOf(entry.start_time), textOf(entry.end_time)];
+  return start !== '' && end !== '' ? `${start}–${end}` : '';
+}
+
 export function exceptionWhat(entry: AvailabilityException): string {
-  const hours = `${entry.start_time ?? ''}–${entry.end_time ?? ''}`;
   if (entry.kind === 'extra') {
-    return `Extra hours ${hours}`;
+    return joined(['Extra hours', hoursOf(entry)], ' ');
   }
-  if (entry.start_time !== null) {
-    return `Not available ${hours}`;
+  if (textOf(entry.start_time) !== '') {
+    return joined(['Not available', hoursOf(entry)], ' ');
   }
   if (!isRun(entry)) {
     return 'Day off';
@@ -154,8 +167,17 @@ export function exceptionWhat(entry: AvailabilityException): string {
   const days =
     isCalendarDate(date) && isCalendarDate(end_date)
       ? daysBetween(date, end_date) + 1
-      : null;
-  return days === null ? 'Days off' : `${days} days off`;
+      : 0;
+  // A run whose last day comes before its first has no count worth showing.
+  return days > 1 ? `${days} days off` : 'Days off';
+}
+
+/** "Mon 3 Mar, day off"; the dates are left out when the server sent none. */
+function datesAndWhat(entry: AvailabilityException): string {
+  return joined(
+    [exceptionDates(entry), exceptionWhat(entry).toLowerCase()],
+    ', ',
+  );
 }
 
 export function exceptionsSummary(
@@ -169,9 +191,7 @@ export function exceptionsSummary(
   }
   const [first, ...others] = list;
   const more = others.length > 0 ? ` · ${others.length} more` : '';
-  return `Next: ${exceptionDates(first)}, ${exceptionWhat(
-    first,
-  ).toLowerCase()}${more}`;
+  return `Next: ${datesAndWhat(first)}${more}`;
 }
 
 function subject(booked: number): string {
@@ -201,9 +221,10 @@ export function removeWarning(entry: AvailabilityException): string {
     } in your diary.`;
   }
   if (!(booked > 0)) {
-    return `Your usual hours will be offered to students again on ${exceptionDates(
-      entry,
-    )}.`;
+    const dates = exceptionDates(entry);
+    return dates === ''
+      ? 'Your usual hours will be offered to students again.'
+      : `Your usual hours will be offered to students again on ${dates}.`;
   }
   return `${subject(
     booked,
@@ -211,21 +232,24 @@ export function removeWarning(entry: AvailabilityException): string {
 }
 
 export function removeLabel(entry: AvailabilityException): string {
-  return `Remove ${exceptionWhat(entry).toLowerCase()}, ${long(entry.date)}`;
+  return `Remove ${joined(
+    [exceptionWhat(entry).toLowerCase(), long(entry.date)],
+    ', ',
+  )}`;
 }
 
 export function addedMessage(entry: AvailabilityException): string {
-  return `Added: ${exceptionDates(entry)}, ${exceptionWhat(
-    entry,
-  ).toLowerCase()}.`;
+  return `Added: ${datesAndWhat(entry)}.`;
 }
 
 export function removedMessage(entry: AvailabilityException): string {
-  return `Removed: ${exceptionDates(entry)}.`;
+  const dates = exceptionDates(entry);
+  return dates === '' ? 'Removed.' : `Removed: ${dates}.`;
 }
 
 export function alreadyRemovedMessage(entry: AvailabilityException): string {
-  return `${exceptionDates(entry)} had already been removed.`;
+  const dates = exceptionDates(entry);
+  return `${dates === '' ? 'That' : dates} had already been removed.`;
 }
 
 export function dateRangeLabel(

@@ -1,5 +1,6 @@
 import { modeLabel } from './modeLabel';
 import {
+  adviserStepLine,
   MODES,
   TOPICS,
   meetingIntro,
@@ -78,4 +79,21 @@ test.each([
   ],
 ])('noAdvisersLine(%p, %p)', (mode, campus, expected) => {
   expect(noAdvisersLine(mode, campus)).toBe(expected);
+});
+
+test.each<[string, unknown, unknown, string]>([
+  ['a campus that is null', 'on_campus', null, 'On campus'],
+  ['a campus that is a number', 'on_campus', 7, 'On campus'],
+  ['no mode at all', undefined, 'Northgate', 'Online, by video call'],
+])('whereLine with %s', (_name, mode, campus, expected) => {
+  expect(whereLine(mode, campus)).toBe(expected);
+  expect(whereLine(mode, campus)).not.toMatch(/\b(undefined|NaN|null)\b/);
+});
+
+test.each<[unknown, string]>([
+  ['Careers', 'Careers · On campus at Northgate'],
+  ['', 'On campus at Northgate'],
+  [undefined, 'On campus at Northgate'],
+])('the adviser step names the service %p and the place', (label, line) => {
+  expect(adviserStepLine(label, 'on_campus', 'Northgate')).toBe(line);
 });

@@ -1,6 +1,7 @@
 // The ways of meeting and topics of a booking, and the lines that name them.
 import type { IconName } from '../controls/icons';
 import type { AppointmentMode } from '../core/api/bookingCalls';
+import { textOf } from '../core/api/readers';
 
 export interface MeetingMode {
   key: AppointmentMode;
@@ -41,6 +42,17 @@ export function whereLine(mode: unknown, campus: unknown): string {
   return typeof campus === 'string' && campus !== ''
     ? `On campus at ${campus}`
     : 'On campus';
+}
+
+/** "Careers · Online, by video call"; a service sent without a name is left out. */
+export function adviserStepLine(
+  serviceLabel: unknown,
+  mode: unknown,
+  campus: unknown,
+): string {
+  return [textOf(serviceLabel), whereLine(mode, campus)]
+    .filter(part => part !== '')
+    .join(' · ');
 }
 
 /** Why nobody can be picked for this way of meeting. */

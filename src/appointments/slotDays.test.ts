@@ -5,6 +5,8 @@ import {
   confirmLabel,
   groupByDay,
   horizonWords,
+  noTimesLine,
+  slotLead,
 } from './slotDays';
 
 // Tests run in Europe/London.
@@ -264,5 +266,39 @@ describe('in other zones', () => {
       ['appointmentWhen', SLOTS[2]],
     ]);
     expect(other.results).toEqual([when, 'Tuesday 4 March, 00:00']);
+  });
+});
+
+describe('the lines that name the adviser', () => {
+  // The name is handed on from the advisers' list, whose rows no check reads.
+  test.each<[string, unknown, string, string]>([
+    [
+      'a name',
+      'Ann Adviser',
+      'Ann Adviser · On campus at Northgate',
+      'Ann Adviser has no free times in the next fortnight. Try another adviser, or check again in a few days.',
+    ],
+    [
+      'no name',
+      undefined,
+      'On campus at Northgate',
+      'This adviser has no free times in the next fortnight. Try another adviser, or check again in a few days.',
+    ],
+    [
+      'a name that is not text',
+      42,
+      'On campus at Northgate',
+      'This adviser has no free times in the next fortnight. Try another adviser, or check again in a few days.',
+    ],
+    [
+      'an empty name',
+      '',
+      'On campus at Northgate',
+      'This adviser has no free times in the next fortnight. Try another adviser, or check again in a few days.',
+    ],
+  ])('%s', (_name, adviserName, lead, none) => {
+    expect(slotLead(adviserName, 'On campus at Northgate')).toBe(lead);
+    expect(noTimesLine(adviserName, 14)).toBe(none);
+    expect([lead, none].join(' ')).not.toMatch(/\b(undefined|NaN|null)\b/);
   });
 });

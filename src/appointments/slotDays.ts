@@ -3,6 +3,7 @@
 // it goes back to the server unchanged when booked.
 import { clock } from '../core/clock';
 import { MONTH_SHORT, WEEKDAY_SHORT_BY_GETDAY } from '../core/calendarNames';
+import { textOf } from '../core/api/readers';
 import { parseInstant } from '../core/diary';
 
 export interface SlotTime {
@@ -92,4 +93,24 @@ export function horizonWords(days: number): string {
     return `${days / 7} weeks`;
   }
   return `${days} days`;
+}
+
+// The adviser's name comes from the advisers' list, which no check reads row by
+// row: a missing name is left out rather than shown as "undefined".
+
+/** "Ann Adviser · Online", or the way of meeting alone. */
+export function slotLead(adviserName: unknown, modeLabel: unknown): string {
+  return [textOf(adviserName), textOf(modeLabel)]
+    .filter(part => part !== '')
+    .join(' · ');
+}
+
+/** The card shown when the adviser has no free time within the horizon. */
+export function noTimesLine(adviserName: unknown, horizon: number): string {
+  const name = textOf(adviserName);
+  return `${
+    name === '' ? 'This adviser' : name
+  } has no free times in the next ${horizonWords(
+    horizon,
+  )}. Try another adviser, or check again in a few days.`;
 }

@@ -1,8 +1,8 @@
 // What stops a week from being saved, and the one-line summary of what it offers.
 import type { AvailabilitySettings } from '../core/api/availabilityCalls';
 import { minutesOffered } from './weekCounts';
-import { WEEKDAY_LONG } from '../core/calendarNames';
 import {
+  DAYS,
   MOST_WINDOWS_A_DAY,
   minutesOf,
   span,
@@ -40,7 +40,7 @@ export function weekProblem(
   settings: AvailabilitySettings,
 ): string | null {
   for (const day of week) {
-    const name = WEEKDAY_LONG[day.weekday] ?? `Day ${day.weekday}`;
+    const name = DAYS[day.weekday] ?? `Day ${day.weekday}`;
     if (day.windows.length > MOST_WINDOWS_A_DAY) {
       return `That is more than ${MOST_WINDOWS_A_DAY} windows on ${name}.`;
     }

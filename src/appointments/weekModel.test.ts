@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import type { AvailabilityDay } from '../core/api/availabilityCalls';
+import { WEEKDAY_NAMES, WEEKDAY_SHORT } from '../core/calendarNames';
 import { snapshot, validWeek, week, weekdayIndex } from './weekArbitraries';
 import { weekProblem } from './weekChecks';
 import {
@@ -9,6 +10,8 @@ import {
   clearDay,
   clockOf,
   copyDay,
+  DAYS,
+  DAYS_SHORT,
   dayLabel,
   removeWindow,
   sameSettings,
@@ -303,4 +306,19 @@ describe('comparisons and texts', () => {
   ])('clockOf %i is %s', (minutes, time) => {
     expect(clockOf(minutes)).toBe(time);
   });
+});
+
+test("the day names run Monday first, and are the calendar's own tables", () => {
+  expect(DAYS).toEqual([
+    'Monday',
+    'Tuesday',
+    'Wednesday',
+    'Thursday',
+    'Friday',
+    'Saturday',
+    'Sunday',
+  ]);
+  expect(DAYS_SHORT).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
+  expect(DAYS).toBe(WEEKDAY_NAMES);
+  expect(DAYS_SHORT).toBe(WEEKDAY_SHORT);
 });

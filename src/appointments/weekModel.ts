@@ -6,7 +6,7 @@ import type {
   AvailabilitySettings,
   AvailabilityUpdate,
 } from '../core/api/availabilityCalls';
-import { WEEKDAY_LONG } from '../core/calendarNames';
+import { WEEKDAY_NAMES, WEEKDAY_SHORT } from '../core/calendarNames';
 
 export interface TimeWindow {
   start: string;
@@ -48,6 +48,9 @@ export const EARLIEST = '07:00';
 export const LATEST = '21:00';
 export const DEFAULT_WINDOW: TimeWindow = { start: '09:00', end: '12:00' };
 export const MOST_WINDOWS_A_DAY = 8;
+/** Day names by weekday, 0 = Monday: the very tables the college calendar uses. */
+export const DAYS = WEEKDAY_NAMES;
+export const DAYS_SHORT = WEEKDAY_SHORT;
 /** Monday to Friday: where "Apply to Mon–Fri" copies a day. */
 export const WEEKDAYS = [0, 1, 2, 3, 4] as const;
 
@@ -116,7 +119,7 @@ function windowsFrom(windows: unknown): TimeWindow[] {
 
 /** Days are matched by their weekday, whatever order the server sends them in. */
 export function weekFromServer(days: readonly AvailabilityDay[]): Week {
-  return WEEKDAY_LONG.map((_name, weekday) => {
+  return DAYS.map((_name, weekday) => {
     const found = days.find(day => isObject(day) && day.weekday === weekday);
     if (found === undefined) {
       return { weekday, enabled: true, windows: [] };

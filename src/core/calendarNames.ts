@@ -4,7 +4,7 @@
 // first, as `Date#getDay` counts.
 
 /** 0 = January. */
-export const MONTH_LONG: readonly string[] = [
+export const MONTH_NAMES: readonly string[] = [
   'January',
   'February',
   'March',
@@ -20,12 +20,12 @@ export const MONTH_LONG: readonly string[] = [
 ];
 
 /** "Jan" … "Dec", 0 = January. */
-export const MONTH_SHORT: readonly string[] = MONTH_LONG.map(name =>
+export const MONTH_SHORT: readonly string[] = MONTH_NAMES.map(name =>
   name.slice(0, 3),
 );
 
 /** 0 = Monday … 6 = Sunday. */
-export const WEEKDAY_LONG: readonly string[] = [
+export const WEEKDAY_NAMES: readonly string[] = [
   'Monday',
   'Tuesday',
   'Wednesday',
@@ -36,7 +36,7 @@ export const WEEKDAY_LONG: readonly string[] = [
 ];
 
 /** "Mon" … "Sun", 0 = Monday. */
-export const WEEKDAY_SHORT: readonly string[] = WEEKDAY_LONG.map(name =>
+export const WEEKDAY_SHORT: readonly string[] = WEEKDAY_NAMES.map(name =>
   name.slice(0, 3),
 );
 
@@ -45,7 +45,7 @@ function sundayFirst(mondayFirst: readonly string[]): readonly string[] {
 }
 
 /** By `getDay`, 0 = Sunday. */
-export const WEEKDAY_LONG_BY_GETDAY = sundayFirst(WEEKDAY_LONG);
+export const WEEKDAY_NAMES_BY_GETDAY = sundayFirst(WEEKDAY_NAMES);
 
 /** "Sun" … "Sat", by `getDay`, 0 = Sunday. */
 export const WEEKDAY_SHORT_BY_GETDAY = sundayFirst(WEEKDAY_SHORT);
