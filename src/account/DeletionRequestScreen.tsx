@@ -44,7 +44,11 @@ export function DeletionRequestScreen({
   useSwipeBackWhile(review.text.trim() === '');
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-      <Loaded load={review.load} label="Opening the request…">
+      <Loaded
+        load={review.load}
+        label="Opening the request…"
+        holdsInput={review.text.trim() !== ''}
+      >
         {detail => (
           <KeyboardAwareScrollView contentContainerStyle={styles.page}>
             <Request detail={detail} review={review} />

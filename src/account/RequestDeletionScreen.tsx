@@ -38,7 +38,11 @@ export function RequestDeletionScreen({ onBack }: RequestDeletionScreenProps) {
   const deletion = useRequestDeletion();
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
-      <Loaded load={deletion.load} label="Checking for a request…">
+      <Loaded
+        load={deletion.load}
+        label="Checking for a request…"
+        holdsInput={deletion.reason.trim() !== ''}
+      >
         {body => (
           <KeyboardAwareScrollView contentContainerStyle={styles.page}>
             <Text style={styles.title} accessibilityRole="header">

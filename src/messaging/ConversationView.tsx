@@ -41,7 +41,11 @@ export function ConversationView<T>({
   const { load, draft, setDraft, unsent, sending } = conversation;
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      <Loaded load={load} label="Opening this conversation…">
+      <Loaded
+        load={load}
+        label="Opening this conversation…"
+        holdsInput={unsent}
+      >
         {({ thread }) => (
           <View style={[styles.fill, { paddingBottom: space.keyboard }]}>
             <View style={styles.heading}>{renderHeading(thread)}</View>

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { NoticeInView } from '../controls/NoticeInView';
+import { useNoticeReveal } from '../controls/useNoticeReveal';
 import { Icon } from '../controls/Icon';
-import { Notice } from '../controls/Notice';
 import {
   colors,
   fontFamily,
@@ -37,11 +38,14 @@ export function CelebrationScreen({ onBack }: CelebrationScreenProps) {
   useHeaderBack(onBack, 'My Employability');
   const celebration = useCelebration();
   const { load } = celebration;
+  // A failed tick shows above the list, out of sight from the rows below.
+  const notices = useNoticeReveal();
   return (
     <SafeAreaView style={shared.screen}>
       <Loaded load={load} label="Opening Celebration Week…">
         {checklist => (
           <ScrollView
+            {...notices.scrollProps}
             contentContainerStyle={shared.page}
             refreshControl={pullToRefresh(load)}
           >
@@ -53,7 +57,9 @@ export function CelebrationScreen({ onBack }: CelebrationScreenProps) {
             </Text>
             <Summary checklist={checklist} />
             {celebration.toggleError !== undefined ? (
-              <Notice tone="error">{celebration.toggleError}</Notice>
+              <NoticeInView reveal={notices} tone="error">
+                {celebration.toggleError}
+              </NoticeInView>
             ) : null}
             {recordsIn<ChecklistItem>(checklist.items).map((item, index) => (
               <ItemRow

@@ -43,7 +43,11 @@ export function CvScreen({
   const builder = useCvBuilder(tailorFor, onOpenVersion);
   return (
     <SafeAreaView style={shared.screen}>
-      <Loaded load={builder.load} label="Opening your CV versions…">
+      <Loaded
+        load={builder.load}
+        label="Opening your CV versions…"
+        holdsInput={builder.formOpen && builder.role.trim() !== ''}
+      >
         {list => (
           <KeyboardAwareScrollView contentContainerStyle={shared.page}>
             <Text style={shared.title} accessibilityRole="header">

@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { NoticeInView } from '../controls/NoticeInView';
+import { useNoticeReveal } from '../controls/useNoticeReveal';
 import { KeyboardAwareScrollView } from '../controls/KeyboardAwareScrollView';
-import { Notice } from '../controls/Notice';
 import { colors, fontFamily, fontSize, spacing } from '../controls/theme';
 import { Tag } from '../controls/Tag';
 import type { GraduateEntry, GraduateRecord } from '../core/api/cvCalls';
@@ -32,13 +33,21 @@ const NOTHING_ADDED =
 export function GraduateScreen({ onBack }: GraduateScreenProps) {
   useHeaderBack(onBack, 'My Employability');
   const graduate = useGraduate();
+  const notices = useNoticeReveal();
   return (
     <SafeAreaView style={shared.screen}>
-      <Loaded load={graduate.load} label="Opening your graduate record…">
+      <Loaded
+        load={graduate.load}
+        label="Opening your graduate record…"
+        holdsInput={graduate.formOpen}
+      >
         {record => {
           const entries = recordsIn<GraduateEntry>(record.entries);
           return (
-            <KeyboardAwareScrollView contentContainerStyle={shared.page}>
+            <KeyboardAwareScrollView
+              {...notices.scrollProps}
+              contentContainerStyle={shared.page}
+            >
               <Text style={shared.title} accessibilityRole="header">
                 Graduate outcomes
               </Text>
@@ -46,7 +55,9 @@ export function GraduateScreen({ onBack }: GraduateScreenProps) {
               <Journey record={record} />
               <Entries entries={entries} />
               {graduate.saveError !== undefined ? (
-                <Notice tone="error">{graduate.saveError}</Notice>
+                <NoticeInView reveal={notices} tone="error">
+                  {graduate.saveError}
+                </NoticeInView>
               ) : null}
               <AddArea graduate={graduate} hasEntries={entries.length > 0} />
             </KeyboardAwareScrollView>

@@ -179,7 +179,7 @@ describe('leaving', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Set');
   });
 
-  test('the draft is kept through a failed reload, and asked about meanwhile', async () => {
+  test("the draft stays in view under a failed reload's error, and leaving asks meanwhile", async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     await openSet();
     write('Went well.');
@@ -192,6 +192,7 @@ describe('leaving', () => {
         'The server did not respond in time. Try again in a moment.',
       ),
     ).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('Went well.')).toBeOnTheScreen();
     pressAndroidBack();
     expect(alert).toHaveBeenCalledTimes(1);
     calls.fetchInterviewSet.mockImplementation(() => ok(SET));

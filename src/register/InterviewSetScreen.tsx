@@ -43,7 +43,11 @@ export function InterviewSetScreen({
   const editor = useInterviewSet(setId, onBack, onSaved);
   return (
     <SafeAreaView style={shared.screen}>
-      <Loaded load={editor.load} label="Opening the questions…">
+      <Loaded
+        load={editor.load}
+        label="Opening the questions…"
+        holdsInput={editor.draft.trim() !== ''}
+      >
         {set => <QuestionSet set={set} focus={focus} editor={editor} />}
       </Loaded>
     </SafeAreaView>

@@ -46,7 +46,12 @@ export function SemesterUpdateScreen({
   const update = useSemesterUpdate(onSaved);
   return (
     <SafeAreaView style={shared.screen}>
-      <Loaded load={update.load} label="Opening your semester update…">
+      {/* The form holds the student's answers: a failed reload keeps it in view. */}
+      <Loaded
+        load={update.load}
+        label="Opening your semester update…"
+        holdsInput
+      >
         {form => (
           <KeyboardAwareScrollView contentContainerStyle={shared.page}>
             <Text style={shared.title} accessibilityRole="header">

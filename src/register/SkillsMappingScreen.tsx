@@ -1,6 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { NoticeInView } from '../controls/NoticeInView';
+import { useNoticeReveal } from '../controls/useNoticeReveal';
+import type { NoticeReveal } from '../controls/useNoticeReveal';
 import { KeyboardAwareScrollView } from '../controls/KeyboardAwareScrollView';
 import { Notice } from '../controls/Notice';
 import {
@@ -35,11 +38,17 @@ const NO_OUTCOMES =
 export function SkillsMappingScreen({ onBack }: SkillsMappingScreenProps) {
   useHeaderBack(onBack, 'My Employability');
   const mapping = useSkillsMapping();
+  // A failed save shows above the outcomes, far from the one that was left.
+  const notices = useNoticeReveal();
   return (
     <SafeAreaView style={shared.screen}>
-      <Loaded load={mapping.load} label="Opening your modules…">
+      {/* Any outcome may hold wording typed and not yet saved. */}
+      <Loaded load={mapping.load} label="Opening your modules…" holdsInput>
         {modules => (
-          <KeyboardAwareScrollView contentContainerStyle={shared.page}>
+          <KeyboardAwareScrollView
+            {...notices.scrollProps}
+            contentContainerStyle={shared.page}
+          >
             <Text style={shared.title} accessibilityRole="header">
               Skills mapping
             </Text>
@@ -47,7 +56,7 @@ export function SkillsMappingScreen({ onBack }: SkillsMappingScreenProps) {
             {modules.length === 0 ? (
               <Notice>{NO_OUTCOMES}</Notice>
             ) : (
-              <Modules modules={modules} mapping={mapping} />
+              <Modules modules={modules} mapping={mapping} notices={notices} />
             )}
           </KeyboardAwareScrollView>
         )}
@@ -59,9 +68,11 @@ export function SkillsMappingScreen({ onBack }: SkillsMappingScreenProps) {
 function Modules({
   modules,
   mapping,
+  notices,
 }: {
   modules: ProgrammeModule[];
   mapping: SkillsMapping;
+  notices: NoticeReveal;
 }) {
   const tabs = semestersOf(modules);
   const shown =
@@ -96,7 +107,9 @@ function Modules({
         })}
       </View>
       {mapping.saveError !== undefined ? (
-        <Notice tone="error">{mapping.saveError}</Notice>
+        <NoticeInView reveal={notices} tone="error">
+          {mapping.saveError}
+        </NoticeInView>
       ) : null}
       {selected === undefined
         ? null

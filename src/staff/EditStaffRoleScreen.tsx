@@ -1,7 +1,8 @@
 import React from 'react';
 import { ScrollView, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Notice } from '../controls/Notice';
+import { NoticeInView } from '../controls/NoticeInView';
+import { useNoticeReveal } from '../controls/useNoticeReveal';
 import { PrimaryButton } from '../controls/PrimaryButton';
 import { shownBy } from '../core/Loaded';
 import type { StaffMemberParams } from '../core/routeTable';
@@ -27,10 +28,15 @@ export function EditStaffRoleScreen({
   const form = useEditStaffRole(staffId, onSaved);
   const shown = shownBy(form.load);
   const { choice, change } = form;
+  // A failed save shows above the picker, away from the button at its foot.
+  const notices = useNoticeReveal();
 
   return (
     <SafeAreaView style={teamStyles.screen} edges={['top', 'bottom']}>
-      <ScrollView contentContainerStyle={teamStyles.page}>
+      <ScrollView
+        {...notices.scrollProps}
+        contentContainerStyle={teamStyles.page}
+      >
         <Text style={teamStyles.title} accessibilityRole="header">
           Role and campuses
         </Text>
@@ -41,7 +47,9 @@ export function EditStaffRoleScreen({
         {shown.form === 'data' ? (
           <>
             {form.saveError !== undefined ? (
-              <Notice tone="error">{form.saveError}</Notice>
+              <NoticeInView reveal={notices} tone="error">
+                {form.saveError}
+              </NoticeInView>
             ) : null}
             <RolePicker
               service={choice.service}

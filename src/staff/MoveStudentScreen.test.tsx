@@ -5,6 +5,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView } from 'react-native';
 import { deferred } from '../../test/deferred';
 import type { Reply } from '../../test/httpServer';
 import { renderStack } from '../../test/navigation';
@@ -442,4 +443,41 @@ test('a student found without the untested parts of the card', async () => {
   expect(screen.getByText('Fennick')).toBeTruthy();
   expect(screen.queryByText(/Student ID \S*$/)).toBeNull();
   expect(screen.queryByText(/ · Fennick|undefined|null/)).toBeNull();
+});
+
+describe("a move's outcome, shown above the rows that start it", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each<[string, Reply, string]>([
+    [
+      'a success',
+      { body: MOVED },
+      'Maya Osei is now in Business B, with Bo Chan.',
+    ],
+    [
+      'a failure',
+      { status: 400, body: { detail: ['Term has ended.'] } },
+      'Term has ended.',
+    ],
+  ])('%s is scrolled into view when it shows', async (_name, reply, text) => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    show();
+    await findMaya();
+    // The user has scrolled down to the group rows.
+    const page = screen.UNSAFE_getByType(ScrollView);
+    fireEvent(page, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
+    });
+    fireEvent.scroll(page, {
+      nativeEvent: { contentOffset: { x: 0, y: 900 } },
+    });
+    loopback.answers.set(`POST ${STUDENTS}2301/move/`, reply);
+    scrollTo.mockClear();
+    fireEvent.press(row('Business B'));
+    alerts.answer('Move');
+    fireEvent(await screen.findByText(text), 'layout', {
+      nativeEvent: { layout: { x: 16, y: 320, width: 343, height: 60 } },
+    });
+    expect(scrollTo.mock.calls).toEqual([[{ y: 304, animated: true }]]);
+  });
 });

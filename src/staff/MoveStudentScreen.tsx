@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { NoticeInView } from '../controls/NoticeInView';
+import { useNoticeReveal } from '../controls/useNoticeReveal';
 import { Field } from '../controls/Field';
 import { KeyboardAwareScrollView } from '../controls/KeyboardAwareScrollView';
-import { Notice } from '../controls/Notice';
 import { PrimaryButton } from '../controls/PrimaryButton';
 import { spacing } from '../controls/theme';
 import { textOf } from '../core/api/readers';
@@ -25,10 +26,15 @@ export function MoveStudentScreen({ onBack, backTo }: MoveStudentScreenProps) {
   const move = useMoveStudent();
   const { found, working } = move;
   const typed = move.studentId.trim() !== '';
+  // A move is confirmed from a group row below its outcome's notice.
+  const notices = useNoticeReveal();
 
   return (
     <SafeAreaView style={teamStyles.screen} edges={['top', 'bottom']}>
-      <KeyboardAwareScrollView contentContainerStyle={teamStyles.page}>
+      <KeyboardAwareScrollView
+        {...notices.scrollProps}
+        contentContainerStyle={teamStyles.page}
+      >
         <Text style={teamStyles.title} accessibilityRole="header">
           Move a student
         </Text>
@@ -58,10 +64,14 @@ export function MoveStudentScreen({ onBack, backTo }: MoveStudentScreenProps) {
           onPress={move.lookUp}
         />
         {move.errorText !== undefined ? (
-          <Notice tone="error">{move.errorText}</Notice>
+          <NoticeInView reveal={notices} tone="error">
+            {move.errorText}
+          </NoticeInView>
         ) : null}
         {move.successText !== undefined ? (
-          <Notice tone="success">{move.successText}</Notice>
+          <NoticeInView reveal={notices} tone="success">
+            {move.successText}
+          </NoticeInView>
         ) : null}
         {found !== null ? (
           <>

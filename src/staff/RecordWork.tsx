@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { Notice } from '../controls/Notice';
+import { NoticeInView } from '../controls/NoticeInView';
+import type { NoticeReveal } from '../controls/useNoticeReveal';
 import type { Feedback } from '../core/api/cvCalls';
 import { listOf, membersOf, recordsIn, textOf } from '../core/api/readers';
 import type { StudentWork, WorkKind } from '../core/api/staffRecords';
@@ -49,7 +50,11 @@ function piecesOf(work: StudentWork): Piece[] {
   return [...versions, ...reflections];
 }
 
-export type RecordWorkProps = { work: StudentWork } & Pick<
+export type RecordWorkProps = {
+  work: StudentWork;
+  /** The record's scroll view, which brings a failed action's notice into view. */
+  notices: NoticeReveal;
+} & Pick<
   StudentRecordState,
   | 'actionError'
   | 'busy'
@@ -70,6 +75,7 @@ export function RecordWork({
   editFeedback,
   cancelFeedback,
   changeDraft,
+  notices,
 }: RecordWorkProps) {
   const pieces = piecesOf(work);
   return (
@@ -79,7 +85,9 @@ export function RecordWork({
       </Text>
       <Text style={shared.body}>{INTRO}</Text>
       {actionError !== null ? (
-        <Notice tone="error">{actionError}</Notice>
+        <NoticeInView reveal={notices} tone="error">
+          {actionError}
+        </NoticeInView>
       ) : null}
       {pieces.length === 0 ? (
         <Text style={shared.body}>{NOTHING_YET}</Text>

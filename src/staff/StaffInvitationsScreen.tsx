@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { NoticeInView } from '../controls/NoticeInView';
+import { useNoticeReveal } from '../controls/useNoticeReveal';
 import { KeyboardAwareScrollView } from '../controls/KeyboardAwareScrollView';
-import { Notice } from '../controls/Notice';
 import { spacing } from '../controls/theme';
 import { pageLook } from '../controls/pageStyles';
 import { Loaded } from '../core/Loaded';
@@ -25,11 +26,16 @@ export function StaffInvitationsScreen({
 }: StaffInvitationsScreenProps) {
   useHeaderBack(onBack, backTo || 'Staff view');
   const invites = useStaffInvitations();
+  // The outcome shows above the form; a withdrawal is pressed far below it.
+  const notices = useNoticeReveal();
   return (
     <SafeAreaView style={teamStyles.screen} edges={['top', 'bottom']}>
       <Loaded load={invites.load}>
         {invitations => (
-          <KeyboardAwareScrollView contentContainerStyle={styles.page}>
+          <KeyboardAwareScrollView
+            {...notices.scrollProps}
+            contentContainerStyle={styles.page}
+          >
             <Text style={teamStyles.title} accessibilityRole="header">
               Invite staff
             </Text>
@@ -38,10 +44,14 @@ export function StaffInvitationsScreen({
               address and choose a password.
             </Text>
             {invites.errorText !== undefined ? (
-              <Notice tone="error">{invites.errorText}</Notice>
+              <NoticeInView reveal={notices} tone="error">
+                {invites.errorText}
+              </NoticeInView>
             ) : null}
             {invites.successText !== undefined ? (
-              <Notice tone="success">{invites.successText}</Notice>
+              <NoticeInView reveal={notices} tone="success">
+                {invites.successText}
+              </NoticeInView>
             ) : null}
             <InvitationForm invites={invites} />
             <Text style={teamStyles.heading} accessibilityRole="header">

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useNoticeReveal } from '../controls/useNoticeReveal';
 import { KeyboardAwareScrollView } from '../controls/KeyboardAwareScrollView';
 import {
   colors,
@@ -37,11 +38,18 @@ export function StudentRecordScreen({
 }: StudentRecordScreenProps) {
   useHeaderBack(onBack, 'your students');
   const page = useStudentRecord(studentRef);
+  // A failed action shows with the work, far from a milestone's button.
+  const notices = useNoticeReveal();
   return (
     <SafeAreaView style={shared.screen} edges={['left', 'right', 'bottom']}>
-      <Loaded load={page.load} label={`Opening ${name}'s register…`}>
+      <Loaded
+        load={page.load}
+        label={`Opening ${name}'s register…`}
+        holdsInput={page.editor.draft.trim() !== ''}
+      >
         {({ record, work }) => (
           <KeyboardAwareScrollView
+            {...notices.scrollProps}
             contentContainerStyle={shared.page}
             refreshControl={pullToRefresh(page.load)}
           >
@@ -62,6 +70,7 @@ export function StudentRecordScreen({
               editFeedback={page.editFeedback}
               cancelFeedback={page.cancelFeedback}
               changeDraft={page.changeDraft}
+              notices={notices}
             />
           </KeyboardAwareScrollView>
         )}
