@@ -7,22 +7,33 @@ export interface NoticeInViewProps {
   /** From `useNoticeReveal` of the scroll view it sits in. */
   reveal: NoticeReveal;
   tone?: NoticeTone;
+  /**
+   * How far below the top of the scroll content the view holding the notice
+   * starts (a list's header inside the content's padding); 0 when it sits in
+   * the content itself.
+   */
+  within?: number;
   children: string;
 }
 
 /**
  * A notice that scrolls itself into view when it appears and when its text
- * changes. It must sit directly in the scroll view's content: its layout is
- * read as a place in that content.
+ * changes. It must sit directly in the scroll view's content, or in a view
+ * whose place there `within` gives: its layout is read as a place in that content.
  */
-export function NoticeInView({ reveal, tone, children }: NoticeInViewProps) {
+export function NoticeInView({
+  reveal,
+  tone,
+  within = 0,
+  children,
+}: NoticeInViewProps) {
   const frame = useRef<NoticeFrame | null>(null);
   // The text last brought into view.
   const shown = useRef<string | null>(null);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { y, height } = event.nativeEvent.layout;
-    frame.current = { y, height };
+    frame.current = { y: y + within, height };
     if (shown.current !== children) {
       shown.current = children;
       reveal.reveal(frame.current);

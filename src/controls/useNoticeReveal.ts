@@ -1,7 +1,7 @@
 // Brings a notice into view in the scroll view around it. A form's outcome
 // often lands above the button that was pressed, out of sight on a long page;
 // without this the user only sees the button settle.
-import { RefObject, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import {
   AccessibilityInfo,
   LayoutChangeEvent,
@@ -38,15 +38,21 @@ export function noticeScrollTarget(
   return null;
 }
 
+/** A scroll view, or a list whose scroll responder scrolls. */
+interface Scrollable {
+  scrollTo?: ScrollView['scrollTo'];
+  getScrollResponder?: () => unknown;
+}
+
 export interface NoticeScrollProps {
-  ref: RefObject<ScrollView | null>;
+  ref: (node: Scrollable | null) => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onLayout: (event: LayoutChangeEvent) => void;
   scrollEventThrottle: number;
 }
 
 export interface NoticeReveal {
-  /** Spread on the scroll view (a `KeyboardAwareScrollView` takes them too). */
+  /** Spread on the scroll view (a `KeyboardAwareScrollView`, `FlatList` or `SectionList` takes them too). */
   scrollProps: NoticeScrollProps;
   /** Scrolls so that this frame of the content is in view. */
   reveal: (frame: NoticeFrame) => void;
@@ -54,7 +60,7 @@ export interface NoticeReveal {
 
 /** One per scroll view; its notices are `NoticeInView`s given the same value. */
 export function useNoticeReveal(): NoticeReveal {
-  const ref = useRef<ScrollView | null>(null);
+  const ref = useRef<Scrollable | null>(null);
   const offset = useRef(0);
   const viewHeight = useRef(0);
   const reduceMotion = useRef(false);
@@ -88,7 +94,9 @@ export function useNoticeReveal(): NoticeReveal {
   return useMemo(
     () => ({
       scrollProps: {
-        ref,
+        ref: node => {
+          ref.current = node;
+        },
         onScroll: event => {
           offset.current = event.nativeEvent.contentOffset.y;
         },
@@ -104,8 +112,12 @@ export function useNoticeReveal(): NoticeReveal {
           viewHeight.current,
         );
         // Null once the scroll view has gone.
-        if (target !== null && ref.current !== null) {
-          ref.current.scrollTo({ y: target, animated: !reduceMotion.current });
+        const node = ref.current;
+        const scroller = (
+          node?.scrollTo ? node : node?.getScrollResponder?.()
+        ) as Pick<Scrollable, 'scrollTo'> | null | undefined;
+        if (target !== null && scroller?.scrollTo) {
+          scroller.scrollTo({ y: target, animated: !reduceMotion.current });
         }
       },
     }),

@@ -5,6 +5,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView, SectionList } from 'react-native';
 import { deferred } from '../../test/deferred';
 import type { Reply } from '../../test/httpServer';
 import { renderStack } from '../../test/navigation';
@@ -243,6 +244,36 @@ test.each<[string, Reply, string]>([
   expect(await screen.findByRole('alert')).toHaveTextContent(text);
   expect(onAssigned).not.toHaveBeenCalled();
   expect(rowN1()).not.toBeDisabled();
+});
+
+test("a failed assignment's text, above the list, is scrolled into view", async () => {
+  answerGroups();
+  loopback.answers.set(`POST ${ASSIGN}`, {
+    status: 400,
+    body: { key: ['That group has moved on.'] },
+  });
+  const scrollTo = jest.fn();
+  jest
+    .spyOn(ScrollView.prototype, 'getScrollResponder')
+    .mockImplementation(() => ({ scrollTo } as never));
+  show();
+  await listShown();
+  // The user has scrolled down to the rows.
+  const list = screen.UNSAFE_getByType(SectionList);
+  fireEvent(list, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
+  });
+  fireEvent.scroll(list, {
+    nativeEvent: { contentOffset: { x: 0, y: 700 } },
+  });
+  fireEvent.press(rowN1());
+  alerts.answer('Assign');
+  fireEvent(await screen.findByText('That group has moved on.'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 140, width: 343, height: 60 } },
+  });
+  // Its place in the header, below the content's top padding of 16.
+  expect(scrollTo.mock.calls).toEqual([[{ y: 140, animated: true }]]);
+  jest.restoreAllMocks();
 });
 
 test.each([401, 403])(

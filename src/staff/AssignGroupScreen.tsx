@@ -7,7 +7,8 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Notice } from '../controls/Notice';
+import { NoticeInView } from '../controls/NoticeInView';
+import { useNoticeReveal } from '../controls/useNoticeReveal';
 import { spacing } from '../controls/theme';
 import { shownBy } from '../core/Loaded';
 import type { StaffMemberParams } from '../core/routeTable';
@@ -69,6 +70,8 @@ export function AssignGroupScreen({
     [staffId, assigning, ask],
   );
 
+  // An assignment is confirmed from a row far below where its failure shows.
+  const notices = useNoticeReveal();
   const header = (
     <View style={styles.top}>
       <Text style={teamStyles.title} accessibilityRole="header">
@@ -82,7 +85,9 @@ export function AssignGroupScreen({
         label="Search groups"
       />
       {assignError !== undefined ? (
-        <Notice tone="error">{assignError}</Notice>
+        <NoticeInView reveal={notices} tone="error" within={spacing.lg}>
+          {assignError}
+        </NoticeInView>
       ) : null}
       <TeamLoadState shown={shown} label="Finding the groups…" />
       {groups !== undefined && sections.length === 0 ? (
@@ -96,6 +101,7 @@ export function AssignGroupScreen({
   return (
     <SafeAreaView style={teamStyles.screen} edges={['top', 'bottom']}>
       <SectionList
+        {...notices.scrollProps}
         sections={sections}
         keyExtractor={(group, index) => `${group.key}:${index}`}
         renderItem={renderRow}

@@ -1,6 +1,8 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { NoticeInView } from '../controls/NoticeInView';
+import { useNoticeReveal } from '../controls/useNoticeReveal';
 import { Icon } from '../controls/Icon';
 import { useKeyboardInset } from '../controls/keyboard';
 import { Notice } from '../controls/Notice';
@@ -56,6 +58,8 @@ export function StudentGroupScreen({
   const load = useLoad(token => fetchStudentGroup(groupKey, token), [groupKey]);
   const [search, setSearch] = useState('');
   const thread = useOpenThread(onOpenThread);
+  // A conversation is opened from a row far below where its failure shows.
+  const notices = useNoticeReveal();
   const keyboard = useKeyboardInset();
 
   const shown = shownBy(load);
@@ -109,6 +113,7 @@ export function StudentGroupScreen({
   return (
     <SafeAreaView style={shared.screen} edges={['left', 'right', 'bottom']}>
       <FlatList
+        {...notices.scrollProps}
         data={rows}
         keyExtractor={row => row.key}
         renderItem={renderRow}
@@ -135,7 +140,9 @@ export function StudentGroupScreen({
               clearable
             />
             {thread.failure !== null ? (
-              <Notice tone="error">{thread.failure}</Notice>
+              <NoticeInView reveal={notices} tone="error" within={spacing.lg}>
+                {thread.failure}
+              </NoticeInView>
             ) : null}
             {content}
           </View>
