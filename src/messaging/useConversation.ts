@@ -1,8 +1,8 @@
 // What both conversation screens do: load, follow the stream, mark read and send.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { ApiError, ApiResult } from '../core/api/apiResult';
+import type { ApiResult } from '../core/api/apiResult';
 import type { ChatMessage } from '../core/api/chatCalls';
-import { describeApiError } from '../core/api/errors';
+import { saveErrorMessage } from '../core/api/errors';
 import { isPlainObject } from '../core/api/guards';
 import { useChatStream } from '../core/shell/chatStream';
 import type { ChatStreamEvent } from '../core/shell/chatStream';
@@ -78,13 +78,6 @@ export function streamedMessage(
 function draftAfterSend(draft: string, sent: string): string {
   const lead = draft.trimStart();
   return lead.startsWith(sent) ? lead.slice(sent.length).trimStart() : draft;
-}
-
-function sendFailure(error: ApiError): string {
-  const first = error.kind === 'http' ? error.messages[0] : undefined;
-  return typeof first === 'string' && first !== ''
-    ? first
-    : describeApiError(error);
 }
 
 export function useConversation<T extends { messages: unknown }>(
@@ -189,7 +182,7 @@ export function useConversation<T extends { messages: unknown }>(
       return;
     }
     if (!result.ok) {
-      setSendError(sendFailure(result.error));
+      setSendError(saveErrorMessage(result.error));
       return;
     }
     arrive(result.data);

@@ -1,12 +1,5 @@
 import { callInZone } from '../../test/inZone';
-import { http } from '../../test/results';
-import type { ApiError } from '../core/api/apiResult';
-import {
-  counted,
-  formatDate,
-  formatMonth,
-  saveErrorMessage,
-} from './recordTexts';
+import { counted, formatDate, formatMonth } from './recordTexts';
 
 // The run's zone is Europe/London.
 test.each<[unknown, string, string]>([
@@ -44,34 +37,4 @@ test.each<[number, string]>([
   [2, '2 questions'],
 ])('%i counts as "%s"', (count, text) => {
   expect(counted(count, 'question')).toBe(text);
-});
-
-test.each<[string, ApiError, string]>([
-  [
-    'the first of several messages',
-    http(400, ['Too long.', 'Empty.']),
-    'Too long.',
-  ],
-  [
-    'the status text without messages',
-    http(400),
-    'Something went wrong at our end (400). Try again shortly.',
-  ],
-  [
-    'the first message of a semester already recorded',
-    http(400, ['Semester already recorded.', 'Other']),
-    'Semester already recorded.',
-  ],
-  [
-    'the network text',
-    { kind: 'network' },
-    'Cannot reach the server. Check your connection and try again.',
-  ],
-  [
-    'the time-out text',
-    { kind: 'timeout' },
-    'The server did not respond in time. Try again in a moment.',
-  ],
-])('a refused save shows %s', (_, error, text) => {
-  expect(saveErrorMessage(error)).toBe(text);
 });

@@ -1,7 +1,5 @@
 // Texts the register's records share: dates of versions, reflections and
 // entries, counted nouns and the line a refused save shows.
-import type { ApiError } from '../core/api/apiResult';
-import { describeApiError } from '../core/api/errors';
 import { MONTH_SHORT } from '../core/calendarNames';
 import { parseInstant } from '../core/diary';
 
@@ -38,10 +36,4 @@ export function counted(count: number, noun: string): string {
   return `${count} ${noun}${count === 1 ? '' : 's'}`;
 }
 
-/** The server's first message for a refused save, or the text for the failure. */
-export function saveErrorMessage(error: ApiError): string {
-  if (error.kind === 'http' && error.messages.length > 0) {
-    return error.messages[0];
-  }
-  return describeApiError(error);
-}
+export { saveErrorMessage } from '../core/api/errors';

@@ -2,7 +2,6 @@ import { callInZone } from '../../test/inZone';
 import type { Appointment } from '../core/api/bookingCalls';
 import type { Milestone, ProgrammeModule } from '../core/api/registerCalls';
 import {
-  actionErrorText,
   agreementLine,
   appointmentLabel,
   appointmentWhen,
@@ -211,21 +210,4 @@ test.each<[number, string]>([
   expect(
     cvSubtitle({ number: 3, statements: Array(count).fill({ text: 'x' }) }),
   ).toBe(expected);
-});
-
-test.each<[Parameters<typeof actionErrorText>[0], string]>([
-  [
-    { kind: 'http', status: 400, messages: ['Already agreed.', 'x'] },
-    'Already agreed.',
-  ],
-  [
-    { kind: 'http', status: 409, messages: [] },
-    'Something went wrong at our end (409). Try again shortly.',
-  ],
-  [
-    { kind: 'timeout' },
-    'The server did not respond in time. Try again in a moment.',
-  ],
-])('a failed action says %#', (error, expected) => {
-  expect(actionErrorText(error)).toBe(expected);
 });

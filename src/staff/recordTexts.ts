@@ -1,8 +1,6 @@
 // The words of a tutor's record of one student. Members that no check tests are
 // read defensively: a value of the wrong kind reads as empty.
-import type { ApiError } from '../core/api/apiResult';
 import type { Appointment } from '../core/api/bookingCalls';
-import { describeApiError } from '../core/api/errors';
 import {
   countText,
   listOf,
@@ -117,12 +115,4 @@ export function cvSubtitle(version: {
   const count = listOf(version.statements).length;
   const number = countText(version.number) || textOf(version.number);
   return `v${number} · ${count} statement${count === 1 ? '' : 's'}`;
-}
-
-/** A refused action says what the server said first, when it said anything. */
-export function actionErrorText(error: ApiError): string {
-  if (error.kind === 'http' && error.messages.length > 0) {
-    return error.messages[0];
-  }
-  return describeApiError(error);
 }

@@ -15,7 +15,7 @@ import type {
 } from '../core/api/staffRecords';
 import { useAction } from '../core/useAction';
 import { Load, useLoad } from '../core/useLoad';
-import { actionErrorText } from './recordTexts';
+import { saveErrorMessage } from '../core/api/errors';
 
 export interface RecordPage {
   record: StudentRecord;
@@ -100,7 +100,7 @@ export function useStudentRecord(studentRef: string): StudentRecordState {
         return;
       }
       if (!result.ok) {
-        setActionError(actionErrorText(result.error));
+        setActionError(saveErrorMessage(result.error));
         return;
       }
       await reload();
@@ -120,7 +120,7 @@ export function useStudentRecord(studentRef: string): StudentRecordState {
         return;
       }
       if (!result.ok) {
-        setActionError(actionErrorText(result.error));
+        setActionError(saveErrorMessage(result.error));
         return;
       }
       // Only the saved piece's editor closes, and only with nothing typed since:

@@ -1,5 +1,9 @@
 import type { ApiError } from './apiResult';
-import { describeApiError, requiresReauthentication } from './errors';
+import {
+  describeApiError,
+  requiresReauthentication,
+  saveErrorMessage,
+} from './errors';
 
 const http = (status: number): ApiError => ({
   kind: 'http',
@@ -53,4 +57,43 @@ test.each<[ApiError, string, boolean]>([
 ])('%p reads %j; sign in again: %p', (error, text, reauthenticate) => {
   expect(describeApiError(error)).toBe(text);
   expect(requiresReauthentication(error)).toBe(reauthenticate);
+});
+
+test.each<[string, ApiError, string]>([
+  [
+    'the first of several messages',
+    { kind: 'http', status: 400, messages: ['Too long.', 'Empty.'] },
+    'Too long.',
+  ],
+  [
+    'the status text without messages',
+    { kind: 'http', status: 400, messages: [] },
+    'Something went wrong at our end (400). Try again shortly.',
+  ],
+  [
+    'the first message of a semester already recorded',
+    {
+      kind: 'http',
+      status: 400,
+      messages: ['Semester already recorded.', 'Other'],
+    },
+    'Semester already recorded.',
+  ],
+  [
+    'the status text when the first message is empty',
+    { kind: 'http', status: 409, messages: [''] },
+    'Something went wrong at our end (409). Try again shortly.',
+  ],
+  [
+    'the network text',
+    { kind: 'network' },
+    'Cannot reach the server. Check your connection and try again.',
+  ],
+  [
+    'the time-out text',
+    { kind: 'timeout' },
+    'The server did not respond in time. Try again in a moment.',
+  ],
+])('a refused save shows %s', (_, error, text) => {
+  expect(saveErrorMessage(error)).toBe(text);
 });

@@ -26,3 +26,14 @@ export function requiresReauthentication(error: ApiError): boolean {
     error.kind === 'http' && (error.status === 401 || error.status === 403)
   );
 }
+
+/**
+ * A failed save in the register, record and conversation editors: the first
+ * of the server's messages, or else the generic text for the error.
+ */
+export function saveErrorMessage(error: ApiError): string {
+  const first = error.kind === 'http' ? error.messages[0] : undefined;
+  return typeof first === 'string' && first !== ''
+    ? first
+    : describeApiError(error);
+}
