@@ -43,11 +43,6 @@ const ROUTES_ONLY = {
   message: "Take a screen's props from its screen file, not from ./routes.",
 };
 
-// Appointments' screens still take their props from their routes.tsx.
-const CONTRACTS_BESIDE_SCREENS = FEATURES.filter(
-  feature => feature !== 'appointments',
-);
-
 // ESLint replaces a rule's options in an override, so each override states
 // the whole list.
 const restricted = ({ native = true, others = [], extra = [] }) => [
@@ -115,9 +110,7 @@ module.exports = {
       rules: {
         'no-restricted-imports': restricted({
           others: FEATURES.filter(other => other !== feature),
-          extra: CONTRACTS_BESIDE_SCREENS.includes(feature)
-            ? [ROUTES_ONLY]
-            : [],
+          extra: [ROUTES_ONLY],
         }),
       },
     })),

@@ -5,6 +5,7 @@ import { Notice } from '../controls/Notice';
 import { PrimaryButton } from '../controls/PrimaryButton';
 import { colors, fontFamily, fontSize, spacing } from '../controls/theme';
 import { cancelAppointment } from '../core/api/bookingCalls';
+import type { Appointment } from '../core/api/bookingCalls';
 import { describeApiError } from '../core/api/errors';
 import { minutesText } from '../core/diary';
 import { askTwoWay } from '../core/platform/alerts';
@@ -19,7 +20,13 @@ import { textOf } from '../core/api/readers';
 import { useBookingWrite } from './bookingChanges';
 import { bookingStyles } from './bookingStyles';
 import { RegisterNoteCard } from './RegisterNoteCard';
-import type { AppointmentScreenProps } from './routes';
+
+export interface AppointmentScreenProps {
+  appointment: Appointment;
+  onBack: () => void;
+  /** Called once the server has cancelled it. */
+  onCancelled: () => void;
+}
 
 /** One booked appointment in full, with its cancellation. */
 export function AppointmentScreen({

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '../controls/Icon';
 import { colors, fontFamily, fontSize, radius } from '../controls/theme';
 import { fetchAdvisers } from '../core/api/bookingCalls';
-import type { Adviser } from '../core/api/bookingCalls';
+import type { Adviser, AppointmentMode } from '../core/api/bookingCalls';
 import { Loaded } from '../core/Loaded';
 import { initialsFor } from '../core/shell/headerModel';
 import { useHeaderBack } from '../core/shell/screenHooks';
@@ -13,7 +13,17 @@ import { recordsIn, textOf } from '../core/api/readers';
 import { BADGE_SIZE, bookingStyles as styles } from './bookingStyles';
 import { nextFreeLabel } from './bookingTexts';
 import { adviserStepLine, noAdvisersLine } from './meetingTexts';
-import type { BookAdviserScreenProps } from './routes';
+
+export interface BookAdviserScreenProps {
+  service: string;
+  serviceLabel: string;
+  mode: AppointmentMode;
+  /** May be empty. */
+  campus: string;
+  onBack: () => void;
+  /** Only an adviser with a next free time can be chosen. */
+  onChoose: (adviser: Adviser) => void;
+}
 
 /** The service's advisers who meet this way, each with their next free time. */
 export function BookAdviserScreen({

@@ -4,10 +4,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Icon } from '../controls/Icon';
 import { PrimaryButton } from '../controls/PrimaryButton';
 import { colors, fontSize, radius, spacing } from '../controls/theme';
+import type { Appointment } from '../core/api/bookingCalls';
 import { bookingStyles } from './bookingStyles';
 import { appointmentDetail, appointmentTitle } from './bookingTexts';
 import { RegisterNoteCard } from './RegisterNoteCard';
-import type { BookDoneScreenProps } from './routes';
+
+/** It has no back action: the booking is made. */
+export interface BookDoneScreenProps {
+  appointment: Appointment;
+  /** From "Back to home". */
+  onDone: () => void;
+}
 
 const TICK_SIZE = 64;
 

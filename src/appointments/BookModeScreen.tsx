@@ -10,7 +10,20 @@ import type { AppointmentMode } from '../core/api/bookingCalls';
 import { useHeaderBack } from '../core/shell/screenHooks';
 import { bookingStyles } from './bookingStyles';
 import { MODES, MeetingMode, TOPICS, meetingIntro } from './meetingTexts';
-import type { BookModeScreenProps } from './routes';
+
+export interface BookModeChoice {
+  mode: AppointmentMode;
+  /** The chosen topic, or "". */
+  topic: string;
+}
+
+export interface BookModeScreenProps {
+  serviceLabel: string;
+  /** May be empty. */
+  campus: string;
+  onBack: () => void;
+  onContinue: (choice: BookModeChoice) => void;
+}
 
 const TOPIC_OPTIONS = TOPICS.map(topic => ({ value: topic, label: topic }));
 

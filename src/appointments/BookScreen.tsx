@@ -15,7 +15,14 @@ import { recordsIn, textOf } from '../core/api/readers';
 import { useBookingChanges } from './bookingChanges';
 import { bookingStyles as styles } from './bookingStyles';
 import { bookedSummary, nextFreeLabel } from './bookingTexts';
-import type { BookScreenProps } from './routes';
+
+export interface BookScreenProps {
+  /** The route's returns counter: each change loads again; 0 when left out. */
+  reloadKey?: number;
+  /** Given the service's key, its label and the overview's campus. */
+  onChoose: (service: string, label: string, campus: string) => void;
+  onOpenUpcoming: () => void;
+}
 
 /** The services a student can book, each with its next free time, and their bookings. */
 export function BookScreen({

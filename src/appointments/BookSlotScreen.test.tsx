@@ -15,7 +15,7 @@ import { AuthContext } from '../core/session/auth';
 import type { AuthContextValue } from '../core/session/auth';
 import { BookSlotScreen } from './BookSlotScreen';
 import { appointment, requestsTo, settle, settleUntil } from './bookingTestKit';
-import type { BookSlotScreenProps } from './routes';
+import type { BookSlotScreenProps } from './BookSlotScreen';
 
 // Tests run in Europe/London, where these March times are the clock's own.
 const SLOTS =

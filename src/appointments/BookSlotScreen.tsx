@@ -10,10 +10,14 @@ import {
   radius,
   spacing,
 } from '../controls/theme';
+import type {
+  Adviser,
+  Appointment,
+  AppointmentMode,
+} from '../core/api/bookingCalls';
 import { Loaded } from '../core/Loaded';
 import { useHeaderBack } from '../core/shell/screenHooks';
 import { bookingStyles } from './bookingStyles';
-import type { BookSlotScreenProps } from './routes';
 import {
   SlotDay,
   availabilityHeading,
@@ -22,6 +26,21 @@ import {
   slotLead,
 } from './slotDays';
 import { BookSlot, useBookSlot } from './useBookSlot';
+
+export interface BookSlotScreenProps {
+  service: string;
+  mode: AppointmentMode;
+  adviserId: Adviser['id'];
+  /** May be empty; the lines then do without it. */
+  adviserName: string;
+  /** How the meeting takes place, as the line under the title names it. */
+  modeLabel: string;
+  /** May be empty. */
+  topic: string;
+  onBack: () => void;
+  /** Given the server's appointment once the booking is made. */
+  onBooked: (appointment: Appointment) => void;
+}
 
 /** The adviser's free times as day tabs and time chips, and the booking of one. */
 export function BookSlotScreen({

@@ -10,7 +10,12 @@ import { useHeaderBack } from '../core/shell/screenHooks';
 import { useLoad } from '../core/useLoad';
 import { recordsIn, textOf } from '../core/api/readers';
 import { bookingStyles as styles } from './bookingStyles';
-import type { StaffAppointmentsScreenProps } from './routes';
+
+export interface StaffAppointmentsScreenProps {
+  /** The header's back label; "Staff view" when left out or empty. */
+  backTo?: string;
+  onBack: () => void;
+}
 
 interface DiaryEntry {
   student_name?: unknown;

@@ -2,15 +2,19 @@ import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { fetchBooking } from '../core/api/bookingCalls';
-import type { BookingOverview } from '../core/api/bookingCalls';
+import type { Appointment, BookingOverview } from '../core/api/bookingCalls';
 import { Loaded } from '../core/Loaded';
 import { useHeaderBack } from '../core/shell/screenHooks';
 import { useLoad } from '../core/useLoad';
 import { useBookingChanges } from './bookingChanges';
 import { bookingStyles as styles } from './bookingStyles';
 import { NOTHING_BOOKED, upcomingGroups } from './bookingTexts';
-import type { UpcomingBookingsScreenProps } from './routes';
 import { UpcomingRow } from './UpcomingRow';
+
+export interface UpcomingBookingsScreenProps {
+  onBack: () => void;
+  onOpenAppointment: (appointment: Appointment) => void;
+}
 
 /** The student's bookings of the next 30 days, under Today, This week and This month. */
 export function UpcomingBookingsScreen({

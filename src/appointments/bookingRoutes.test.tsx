@@ -107,6 +107,68 @@ test.each([
   },
 );
 
+describe('an adviser row the list left unchecked', () => {
+  const ADVISERS =
+    'GET /api/register/appointments/advisers/?service=careers&mode=online';
+  const SLOTS = '/api/register/appointments/slots/';
+
+  async function chooseAdviser(row: Record<string, unknown>, name: RegExp) {
+    loopback.answers.set(`GET ${OVERVIEW}`, {
+      body: { services: [service()], campus: '', today: [] },
+    });
+    loopback.answers.set(ADVISERS, { body: [{ ...adviser(7), ...row }] });
+    loopback.answers.set(`GET ${SLOTS}?service=careers&mode=online&adviser=7`, {
+      body: { slots: ['2030-03-05T09:00:00Z'] },
+    });
+    const view = showFlow();
+    await screen.findByText('Book an appointment', {}, { timeout: 10000 });
+    press('button', /^Careers\. /);
+    press('radio', 'Online, video call');
+    press('button', 'Continue');
+    fireEvent.press(
+      await screen.findByRole('button', { name }, { timeout: 10000 }),
+    );
+    const slotRoute = view.navigation
+      .getRootState()
+      ?.routes.find(route => route.name === 'BookSlot');
+    return slotRoute?.params;
+  }
+
+  test.each([
+    ['without a name', { name: undefined }],
+    ['whose name is null', { name: null }],
+    ['whose name is a number', { name: 42 }],
+  ])('%s is handed on with an empty name', async (_name, row) => {
+    const params = await chooseAdviser(row, /^\. Careers adviser\. /);
+    expect(params).toMatchObject({ adviserId: 7, adviserName: '' });
+    await screen.findByText('Pick a time', {}, { timeout: 10000 });
+    expect(screen.queryByText(/undefined/)).toBeNull();
+  });
+
+  test.each([
+    ['given as text', '7'],
+    ['missing', undefined],
+    ['null', null],
+  ])(
+    "whose id is %s asks for no one's times and shows an error",
+    async (_name, id) => {
+      await chooseAdviser({ id, name: 'Ann Adviser' }, /^Ann Adviser\. /);
+      expect(
+        await screen.findByText(
+          'We received an unexpected response. Please try again.',
+          {},
+          { timeout: 10000 },
+        ),
+      ).toBeTruthy();
+      expect(
+        loopback.server.requests.filter(request =>
+          request.url.startsWith(SLOTS),
+        ),
+      ).toEqual([]);
+    },
+  );
+});
+
 test('a cancellation from the upcoming list returns to Book, which no longer counts it', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   const booked = appointment(12, { starts_at: '2030-03-05T14:30:00Z' });

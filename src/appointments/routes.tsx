@@ -1,16 +1,14 @@
-// The routes of booking and of the staff's availability and appointments.
+// The routes of booking and of the staff's availability and appointments: each
+// wrapper hands its screen the route's values and turns the screen's callbacks
+// into moves on the stack.
 import React from 'react';
-import type {
-  Adviser,
-  Appointment,
-  AppointmentMode,
-} from '../core/api/bookingCalls';
 import {
   goBack,
   openRoute,
   replaceRoute,
   returnTo,
 } from '../core/navigationOps';
+import { numberOf, textOf } from '../core/api/readers';
 import { useStaffBackLabel } from '../core/routeHooks';
 import { RouteEntry, RouteProps, routeEntry } from '../core/routeTable';
 import { useInView, useReturns } from '../core/shell/screenHooks';
@@ -26,81 +24,9 @@ import { StaffAvailabilityScreen } from './StaffAvailabilityScreen';
 import { StaffExceptionsScreen } from './StaffExceptionsScreen';
 import { UpcomingBookingsScreen } from './UpcomingBookingsScreen';
 
-// The screens' contracts. Until a screen is built, the stand-in takes its place.
-
-export interface StaffAvailabilityScreenProps {
-  /** Its Android back handler acts only while this is true. */
-  focused: boolean;
-  backTo: string;
-  onBack: () => void;
-  onOpenExceptions: () => void;
-  /** The route's returns counter: reload the days-off summary on each change. */
-  exceptionsKey: number;
-}
-
-export interface StaffExceptionsScreenProps {
-  onBack: () => void;
-}
-
-export interface StaffAppointmentsScreenProps {
-  backTo: string;
-  onBack: () => void;
-}
-
-export interface BookScreenProps {
-  reloadKey: number;
-  onChoose: (service: string, label: string, campus: string) => void;
-  onOpenUpcoming: () => void;
-}
-
-export interface UpcomingBookingsScreenProps {
-  onBack: () => void;
-  onOpenAppointment: (appointment: Appointment) => void;
-}
-
-export interface BookModeChoice {
-  mode: AppointmentMode;
-  /** The chosen topic, or "". */
-  topic: string;
-}
-
-export interface BookModeScreenProps {
-  serviceLabel: string;
-  campus: string;
-  onBack: () => void;
-  onContinue: (choice: BookModeChoice) => void;
-}
-
-export interface BookAdviserScreenProps {
-  service: string;
-  serviceLabel: string;
-  mode: AppointmentMode;
-  campus: string;
-  onBack: () => void;
-  onChoose: (adviser: Adviser) => void;
-}
-
-export interface BookSlotScreenProps {
-  service: string;
-  mode: AppointmentMode;
-  adviserId: Adviser['id'];
-  adviserName: string;
-  modeLabel: string;
-  topic: string;
-  onBack: () => void;
-  onBooked: (appointment: Appointment) => void;
-}
-
-export interface AppointmentScreenProps {
-  appointment: Appointment;
-  onBack: () => void;
-  onCancelled: () => void;
-}
-
-export interface BookDoneScreenProps {
-  appointment: Appointment;
-  onDone: () => void;
-}
+// The advisers' rows are not checked one by one. An id that is no number is
+// handed on as one the time step's call refuses, so it shows that call's error.
+const NO_ADVISER_ID = -1;
 
 function BookRoute({ navigation }: RouteProps<'Book'>) {
   return (
@@ -159,8 +85,8 @@ function BookAdviserRoute({ navigation, route }: RouteProps<'BookAdviser'>) {
           service,
           mode,
           topic,
-          adviserId: adviser.id,
-          adviserName: adviser.name,
+          adviserId: numberOf(adviser.id) ?? NO_ADVISER_ID,
+          adviserName: textOf(adviser.name),
           modeLabel: modeLabel(mode, campus),
         })
       }
