@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ChoiceChips } from '../controls/ChoiceChips';
 import { Field } from '../controls/Field';
-import { Notice } from '../controls/Notice';
+import { NoticeInView } from '../controls/NoticeInView';
 import { PrimaryButton } from '../controls/PrimaryButton';
 import {
   colors,
@@ -11,6 +11,8 @@ import {
   radius,
   spacing,
 } from '../controls/theme';
+import { useRevealWithin } from '../controls/useNoticeReveal';
+import type { NoticeReveal } from '../controls/useNoticeReveal';
 import { addDays, longDate } from './collegeCalendar';
 import { DatePicker } from './DatePicker';
 import {
@@ -35,11 +37,14 @@ const DAYS_AHEAD = 366;
 export interface DaysOffFormProps {
   editor: ExceptionsEditor;
   today: string;
+  /** The page's scroll view, which brings the form's notice into view. */
+  notices: NoticeReveal;
 }
 
 /** The card that adds one day off, some hours off or extra hours. */
-export function DaysOffForm({ editor, today }: DaysOffFormProps) {
+export function DaysOffForm({ editor, today, notices }: DaysOffFormProps) {
   const { form, sheet, notice } = editor;
+  const inCard = useRevealWithin(notices);
   const hours = form.choice !== 'dayoff';
   const calendarLabel = form.several
     ? dateRangeLabel(form.date, form.until)
@@ -47,7 +52,7 @@ export function DaysOffForm({ editor, today }: DaysOffFormProps) {
     ? 'Date'
     : longDate(form.date);
   return (
-    <View style={styles.card}>
+    <View style={styles.card} onLayout={inCard.onLayout}>
       <ChoiceChips
         label="What"
         options={CHOICES}
@@ -117,7 +122,9 @@ export function DaysOffForm({ editor, today }: DaysOffFormProps) {
         <Text style={styles.problem}>{editor.problem}</Text>
       ) : null}
       {notice !== null && notice.place === 'form' ? (
-        <Notice tone={notice.tone}>{notice.text}</Notice>
+        <NoticeInView reveal={inCard.reveal} tone={notice.tone}>
+          {notice.text}
+        </NoticeInView>
       ) : null}
       <PrimaryButton
         label={editor.busy ? 'Adding…' : 'Add'}

@@ -7,6 +7,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import React from 'react';
+import { ScrollView } from 'react-native';
 import { deferred } from '../../test/deferred';
 import type { Reply } from '../../test/httpServer';
 import { pressAndroidBack, renderStack } from '../../test/navigation';
@@ -551,6 +552,95 @@ describe('removing', () => {
     await screen.findByText('That could not be removed.');
     expect(button('Remove day off, Monday 3 March')).toBeTruthy();
   });
+});
+
+describe('a notice that shows out of sight', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const removeMonday = () => press('Remove day off, Monday 3 March');
+  const addMonday = () => {
+    press('Monday 3 March');
+    press('Add');
+  };
+
+  // The page is 700 high. A removal is pressed at the foot of a long list,
+  // scrolled to 1400, with its notice at 180 above the list; an add is pressed
+  // with the form's card at 900 and the page at the top, its notice 500 down
+  // the card. Either is brought just into view.
+  test.each<[string, string, Reply, () => void, string, number, number]>([
+    [
+      'a removal',
+      'DELETE',
+      { body: { removed: true } },
+      removeMonday,
+      'Removed: Mon 3 Mar.',
+      1400,
+      164,
+    ],
+    [
+      'a failed removal',
+      'DELETE',
+      { status: 500 },
+      removeMonday,
+      'That could not be removed.',
+      1400,
+      164,
+    ],
+    [
+      'an add',
+      'POST',
+      { status: 201, body: exception({ id: 2 }) },
+      addMonday,
+      'Added: Mon 3 Mar, day off.',
+      0,
+      776,
+    ],
+    [
+      'a refused add',
+      'POST',
+      { status: 409 },
+      addMonday,
+      'That could not be added.',
+      0,
+      776,
+    ],
+  ])(
+    'after %s, is scrolled into view',
+    async (_name, method, reply, action, text, offset, target) => {
+      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+      loopback.answers.set(`GET ${EXCEPTIONS}`, { body: [exception()] });
+      loopback.answers.set(
+        method === 'DELETE' ? `DELETE ${EXCEPTIONS}1/` : `POST ${EXCEPTIONS}`,
+        reply,
+      );
+      await show();
+      const page = screen.UNSAFE_getByType(ScrollView);
+      fireEvent(page, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } },
+      });
+      fireEvent.scroll(page, {
+        nativeEvent: { contentOffset: { x: 0, y: offset } },
+      });
+      // The form's label has no layout of its own: the card hears it.
+      fireEvent(screen.getByText('What'), 'layout', {
+        nativeEvent: { layout: { x: 16, y: 900, width: 343, height: 800 } },
+      });
+      scrollTo.mockClear();
+      action();
+      const notice = await screen.findByText(text);
+      fireEvent(notice, 'layout', {
+        nativeEvent: {
+          layout: {
+            x: 16,
+            y: method === 'DELETE' ? 180 : 500,
+            width: 311,
+            height: 60,
+          },
+        },
+      });
+      expect(scrollTo.mock.calls).toEqual([[{ y: target, animated: true }]]);
+    },
+  );
 });
 
 describe('leaving', () => {

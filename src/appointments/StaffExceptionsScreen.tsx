@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { KeyboardAwareScrollView } from '../controls/KeyboardAwareScrollView';
-import { Notice } from '../controls/Notice';
+import { NoticeInView } from '../controls/NoticeInView';
 import { colors, fontFamily, fontSize, spacing } from '../controls/theme';
+import { useNoticeReveal } from '../controls/useNoticeReveal';
 import type { AvailabilityException } from '../core/api/availabilityCalls';
 import { Loaded } from '../core/Loaded';
 import { collegeToday } from './collegeCalendar';
@@ -48,8 +49,11 @@ interface PageProps {
 
 function ExceptionsPage({ editor, list, today }: PageProps) {
   const notice = editor.notice;
+  // A removal's outcome shows above the list, far from a row at its foot.
+  const notices = useNoticeReveal();
   return (
     <KeyboardAwareScrollView
+      {...notices.scrollProps}
       contentContainerStyle={hoursStyles.page}
       // One add or removal at a time: nothing takes touches while one runs.
       pointerEvents={editor.busy ? 'none' : 'auto'}
@@ -65,7 +69,9 @@ function ExceptionsPage({ editor, list, today }: PageProps) {
         Coming up
       </Text>
       {notice !== null && notice.place === 'list' ? (
-        <Notice tone={notice.tone}>{notice.text}</Notice>
+        <NoticeInView reveal={notices} tone={notice.tone}>
+          {notice.text}
+        </NoticeInView>
       ) : null}
       {list.length === 0 ? (
         <Text style={styles.empty}>
@@ -86,7 +92,7 @@ function ExceptionsPage({ editor, list, today }: PageProps) {
       <Text style={hoursStyles.section} accessibilityRole="header">
         Add
       </Text>
-      <DaysOffForm editor={editor} today={today} />
+      <DaysOffForm editor={editor} today={today} notices={notices} />
     </KeyboardAwareScrollView>
   );
 }

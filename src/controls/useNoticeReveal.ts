@@ -124,3 +124,29 @@ export function useNoticeReveal(): NoticeReveal {
     [],
   );
 }
+
+/**
+ * For notices inside a view of the page (a form's card): give `onLayout` to
+ * that view and `reveal` to its notices, whose frames are then moved by the
+ * view's place in the page. Layouts are reported parents first, so a view that
+ * moves as its notice appears is placed anew before the notice asks.
+ */
+export function useRevealWithin(page: NoticeReveal): {
+  reveal: NoticeReveal;
+  onLayout: (event: LayoutChangeEvent) => void;
+} {
+  const top = useRef(0);
+  return useMemo(
+    () => ({
+      reveal: {
+        scrollProps: page.scrollProps,
+        reveal: frame =>
+          page.reveal({ y: top.current + frame.y, height: frame.height }),
+      },
+      onLayout: event => {
+        top.current = event.nativeEvent.layout.y;
+      },
+    }),
+    [page],
+  );
+}
