@@ -4,9 +4,15 @@
  * requests it received, and waits that let answers arrive inside act. The
  * features' own kits add their made-up records and pass these on.
  */
-import { act, render, RenderResult } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  RenderResult,
+} from '@testing-library/react-native';
 import React, { ReactNode, useState } from 'react';
 import type { AlertButton } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthContext, AuthContextValue } from '../src/core/session/auth';
 import { startApiServer } from './apiServer';
@@ -172,4 +178,32 @@ export function pressAlertButton(
 export function answerAlert(alert: jest.SpyInstance, text: string): void {
   const newest = alert.mock.calls[alert.mock.calls.length - 1];
   pressAlertButton(newest?.[2] as AlertButton[] | undefined, text);
+}
+
+/**
+ * The user has scrolled the scroll view (or list) `offset` down its content,
+ * of which it shows `height`: what a notice that must come into view reads.
+ */
+export function scrolledTo(
+  view: ReactTestInstance,
+  offset: number,
+  height: number,
+): void {
+  fireEvent(view, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 375, height } },
+  });
+  fireEvent.scroll(view, {
+    nativeEvent: { contentOffset: { x: 0, y: offset } },
+  });
+}
+
+/** The platform reports where a view (or the nearest one holding it) lies in its parent. */
+export function laidOutAt(
+  element: ReactTestInstance,
+  y: number,
+  height: number,
+): void {
+  fireEvent(element, 'layout', {
+    nativeEvent: { layout: { x: 16, y, width: 343, height } },
+  });
 }

@@ -13,7 +13,11 @@ import type { Reply } from '../../test/httpServer';
 import { pressAndroidBack, renderStack } from '../../test/navigation';
 import { signedInAuth } from '../../test/render';
 import { renderInSession } from '../../test/session';
-import { setUpLoopbackServer } from '../../test/screenKit';
+import {
+  laidOutAt,
+  scrolledTo,
+  setUpLoopbackServer,
+} from '../../test/screenKit';
 import { apiGetWithToken } from '../core/api/client';
 import { isPresent } from '../core/api/guards';
 import {
@@ -493,19 +497,11 @@ describe('the outcome of a save, out of sight at the top', () => {
     loopback.answers.set(`PUT ${AVAILABILITY}`, reply);
     await show();
     // The user has scrolled down to the button at the foot of the page.
-    const page = screen.UNSAFE_getByType(ScrollView);
-    fireEvent(page, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } },
-    });
-    fireEvent.scroll(page, {
-      nativeEvent: { contentOffset: { x: 0, y: 1400 } },
-    });
+    scrolledTo(screen.UNSAFE_getByType(ScrollView), 1400, 700);
     setTime('From 09:00', '10', '00');
     scrollTo.mockClear();
     press('Save schedule');
-    fireEvent(await screen.findByText(text), 'layout', {
-      nativeEvent: { layout: { x: 16, y: 180, width: 343, height: 60 } },
-    });
+    laidOutAt(await screen.findByText(text), 180, 60);
     expect(scrollTo.mock.calls).toEqual([[{ y: 164, animated: true }]]);
   });
 });

@@ -13,7 +13,11 @@ import type { Reply } from '../../test/httpServer';
 import { pressAndroidBack, renderStack } from '../../test/navigation';
 import { signedInAuth } from '../../test/render';
 import { renderInSession } from '../../test/session';
-import { setUpLoopbackServer } from '../../test/screenKit';
+import {
+  laidOutAt,
+  scrolledTo,
+  setUpLoopbackServer,
+} from '../../test/screenKit';
 import { apiGetWithToken } from '../core/api/client';
 import { isPresent } from '../core/api/guards';
 import {
@@ -614,30 +618,16 @@ describe('a notice that shows out of sight', () => {
         reply,
       );
       await show();
-      const page = screen.UNSAFE_getByType(ScrollView);
-      fireEvent(page, 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } },
-      });
-      fireEvent.scroll(page, {
-        nativeEvent: { contentOffset: { x: 0, y: offset } },
-      });
+      scrolledTo(screen.UNSAFE_getByType(ScrollView), offset, 700);
       // The form's label has no layout of its own: the card hears it.
-      fireEvent(screen.getByText('What'), 'layout', {
-        nativeEvent: { layout: { x: 16, y: 900, width: 343, height: 800 } },
-      });
+      laidOutAt(screen.getByText('What'), 900, 800);
       scrollTo.mockClear();
       action();
-      const notice = await screen.findByText(text);
-      fireEvent(notice, 'layout', {
-        nativeEvent: {
-          layout: {
-            x: 16,
-            y: method === 'DELETE' ? 180 : 500,
-            width: 311,
-            height: 60,
-          },
-        },
-      });
+      laidOutAt(
+        await screen.findByText(text),
+        method === 'DELETE' ? 180 : 500,
+        60,
+      );
       expect(scrollTo.mock.calls).toEqual([[{ y: target, animated: true }]]);
     },
   );

@@ -10,7 +10,11 @@ import { deferred } from '../../test/deferred';
 import type { Reply } from '../../test/httpServer';
 import { renderStack } from '../../test/navigation';
 import { signedInAuth } from '../../test/render';
-import { setUpLoopbackServer } from '../../test/screenKit';
+import {
+  laidOutAt,
+  scrolledTo,
+  setUpLoopbackServer,
+} from '../../test/screenKit';
 import { AssignGroupScreen } from './AssignGroupScreen';
 import type { CollegeGroup } from './teamRecords';
 import {
@@ -259,18 +263,10 @@ test("a failed assignment's text, above the list, is scrolled into view", async 
   show();
   await listShown();
   // The user has scrolled down to the rows.
-  const list = screen.UNSAFE_getByType(SectionList);
-  fireEvent(list, 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
-  });
-  fireEvent.scroll(list, {
-    nativeEvent: { contentOffset: { x: 0, y: 700 } },
-  });
+  scrolledTo(screen.UNSAFE_getByType(SectionList), 700, 600);
   fireEvent.press(rowN1());
   alerts.answer('Assign');
-  fireEvent(await screen.findByText('That group has moved on.'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 140, width: 343, height: 60 } },
-  });
+  laidOutAt(await screen.findByText('That group has moved on.'), 140, 60);
   // Its place in the header, below the content's top padding of 16.
   expect(scrollTo.mock.calls).toEqual([[{ y: 140, animated: true }]]);
   jest.restoreAllMocks();

@@ -10,7 +10,11 @@ import { deferred } from '../../test/deferred';
 import type { Reply } from '../../test/httpServer';
 import { renderStack } from '../../test/navigation';
 import { signedInAuth } from '../../test/render';
-import { setUpLoopbackServer } from '../../test/screenKit';
+import {
+  laidOutAt,
+  scrolledTo,
+  setUpLoopbackServer,
+} from '../../test/screenKit';
 import { MoveStudentScreen } from './MoveStudentScreen';
 import {
   moveGroup,
@@ -464,20 +468,12 @@ describe("a move's outcome, shown above the rows that start it", () => {
     show();
     await findMaya();
     // The user has scrolled down to the group rows.
-    const page = screen.UNSAFE_getByType(ScrollView);
-    fireEvent(page, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
-    });
-    fireEvent.scroll(page, {
-      nativeEvent: { contentOffset: { x: 0, y: 900 } },
-    });
+    scrolledTo(screen.UNSAFE_getByType(ScrollView), 900, 600);
     loopback.answers.set(`POST ${STUDENTS}2301/move/`, reply);
     scrollTo.mockClear();
     fireEvent.press(row('Business B'));
     alerts.answer('Move');
-    fireEvent(await screen.findByText(text), 'layout', {
-      nativeEvent: { layout: { x: 16, y: 320, width: 343, height: 60 } },
-    });
+    laidOutAt(await screen.findByText(text), 320, 60);
     expect(scrollTo.mock.calls).toEqual([[{ y: 304, animated: true }]]);
   });
 });
