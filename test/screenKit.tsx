@@ -207,3 +207,12 @@ export function laidOutAt(
     nativeEvent: { layout: { x: 16, y, width: 343, height } },
   });
 }
+
+/**
+ * An answer whose headers promise more than is sent before the connection
+ * closes: the client's network failure, from a real server.
+ */
+export const CUT_OFF: Reply = {
+  raw: '{"cut":',
+  headers: { 'Content-Length': '1000', Connection: 'close' },
+};

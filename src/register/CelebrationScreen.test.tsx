@@ -6,6 +6,7 @@ import { deferred } from '../../test/deferred';
 import type { Deferred } from '../../test/deferred';
 import type { Reply } from '../../test/httpServer';
 import {
+  CUT_OFF,
   renderSignedIn,
   requestsTo,
   settle,
@@ -345,6 +346,11 @@ describe('overlapping toggles', () => {
 
 describe('a failed toggle', () => {
   test.each<[string, Reply, string]>([
+    [
+      'a network failure',
+      CUT_OFF,
+      'Cannot reach the server. Check your connection and try again.',
+    ],
     [
       'an HTTP 400, without the server’s messages',
       { status: 400, body: { detail: ['Closed.'] } },

@@ -11,6 +11,7 @@ import type { Reply } from '../../test/httpServer';
 import { renderStack } from '../../test/navigation';
 import { signedInAuth } from '../../test/render';
 import {
+  CUT_OFF,
   laidOutAt,
   scrolledTo,
   setUpLoopbackServer,
@@ -326,12 +327,6 @@ describe('the right student is moved', () => {
     expect(moves('2301')).toHaveLength(0);
   });
 });
-
-// The headers promise more than is sent, and the connection closes.
-const CUT_OFF: Reply = {
-  raw: '{"student":',
-  headers: { 'Content-Length': '1000', Connection: 'close' },
-};
 
 describe('a move answered after typing in the Student ID field', () => {
   async function moveThenType(reply: Reply) {
