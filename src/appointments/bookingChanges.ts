@@ -1,7 +1,8 @@
 // A booking or cancellation whose answer lands after the student left its screen
 // has no screen to show it. The booking lists stand beneath that screen on the
 // stack, so they load again then: where the student landed shows the outcome.
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
+import { useMounted } from '../core/useMounted';
 
 let landedAway = 0;
 const listeners = new Set<() => void>();
@@ -25,19 +26,16 @@ export function useBookingChanges(): number {
  * the screen has gone, the booking lists load again.
  */
 export function useBookingWrite(): <T>(call: Promise<T>) => Promise<T> {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useCallback(async <T>(call: Promise<T>): Promise<T> => {
-    const answer = await call;
-    if (!mounted.current) {
-      landedAway += 1;
-      listeners.forEach(listener => listener());
-    }
-    return answer;
-  }, []);
+  const mounted = useMounted();
+  return useCallback(
+    async <T>(call: Promise<T>): Promise<T> => {
+      const answer = await call;
+      if (!mounted.current) {
+        landedAway += 1;
+        listeners.forEach(listener => listener());
+      }
+      return answer;
+    },
+    [mounted],
+  );
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -16,6 +16,7 @@ import {
 } from '../controls/theme';
 import type { ApiError } from './api/apiResult';
 import { describeApiError } from './api/errors';
+import { useMounted } from './useMounted';
 
 export interface ErrorStateProps {
   error: ApiError;
@@ -39,14 +40,7 @@ export function ErrorState({
   const [busy, setBusy] = useState(false);
   // Checked at the press itself, so a second tap before the re-render is ignored.
   const running = useRef(false);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMounted();
 
   const retry = async () => {
     if (running.current) {

@@ -1,8 +1,9 @@
 // The one guard around a call that a button starts.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ApiResult } from './api/apiResult';
 import { requiresReauthentication } from './api/errors';
 import { useAuth } from './session/auth';
+import { useMounted } from './useMounted';
 
 export interface ActionOptions {
   /** Sign out when the call is refused with HTTP 401 or 403. Off by default. */
@@ -58,15 +59,8 @@ export function useAction({
   const inFlight = useRef(0);
   // Per thing acted on, its calls under way and whether two of them overlapped.
   const spells = useRef(new Map<unknown, Spell>());
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const [busy, setBusy] = useState(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const run = useCallback(
     async <T>(
@@ -121,7 +115,7 @@ export function useAction({
       }
       return result;
     },
-    [],
+    [mounted],
   );
 
   return useMemo(() => ({ busy, run }), [busy, run]);

@@ -10,6 +10,7 @@ import {
 import { ApiError, ApiResult, settled } from './api/apiResult';
 import { requiresReauthentication } from './api/errors';
 import { useAuth } from './session/auth';
+import { useMounted } from './useMounted';
 
 export type LoadStatus = 'loading' | 'error' | 'ready';
 
@@ -121,7 +122,7 @@ export function useLoad<T>(
     reloadOnRefresh,
   };
   const generation = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   // The generation of the load under way, if the newest one is still running.
   const running = useRef<number | null>(null);
   // The generation of the pull-to-refresh that owns the spinner.
@@ -130,81 +131,81 @@ export function useLoad<T>(
   const hasData = useRef(false);
 
   // True when this load's successful answer is the one shown.
-  const start = useCallback(async (mode: Mode): Promise<boolean> => {
-    const mine = ++generation.current;
-    const current = latest.current;
-    const access = current.token;
-    if (mode === 'fresh') {
-      hasData.current = false;
-      pulling.current = null;
-      setRefreshing(false);
-      setShown(NOTHING_SHOWN);
-    } else if (mode === 'open') {
-      setShown(before => ({ ...before, status: 'loading', error: undefined }));
-    } else {
-      // Every load first clears a shown error: what was held, or the loading
-      // state, shows while it runs.
-      setShown(before =>
-        before.status === 'error'
-          ? { ...before, status: 'loading', error: undefined }
-          : before,
-      );
-      if (mode === 'pull') {
-        pulling.current = mine;
-        setRefreshing(true);
-      } else if (mode === 'again' && pulling.current !== null) {
-        // The pull it replaces hands over its spinner.
-        pulling.current = mine;
-      }
-    }
-    running.current = mine;
-    const result = await settled(() => current.load(access));
-    if (running.current === mine) {
-      running.current = null;
-    }
-    if (pulling.current === mine) {
-      pulling.current = null;
-      if (mounted.current) {
+  const start = useCallback(
+    async (mode: Mode): Promise<boolean> => {
+      const mine = ++generation.current;
+      const current = latest.current;
+      const access = current.token;
+      if (mode === 'fresh') {
+        hasData.current = false;
+        pulling.current = null;
         setRefreshing(false);
+        setShown(NOTHING_SHOWN);
+      } else if (mode === 'open') {
+        setShown(before => ({
+          ...before,
+          status: 'loading',
+          error: undefined,
+        }));
+      } else {
+        // Every load first clears a shown error: what was held, or the loading
+        // state, shows while it runs.
+        setShown(before =>
+          before.status === 'error'
+            ? { ...before, status: 'loading', error: undefined }
+            : before,
+        );
+        if (mode === 'pull') {
+          pulling.current = mine;
+          setRefreshing(true);
+        } else if (mode === 'again' && pulling.current !== null) {
+          // The pull it replaces hands over its spinner.
+          pulling.current = mine;
+        }
       }
-    }
-    // An older load's data, error and refusal are all ignored.
-    if (mine !== generation.current || !current.inSession(access)) {
+      running.current = mine;
+      const result = await settled(() => current.load(access));
+      if (running.current === mine) {
+        running.current = null;
+      }
+      if (pulling.current === mine) {
+        pulling.current = null;
+        if (mounted.current) {
+          setRefreshing(false);
+        }
+      }
+      // An older load's data, error and refusal are all ignored.
+      if (mine !== generation.current || !current.inSession(access)) {
+        return false;
+      }
+      if (
+        !result.ok &&
+        requiresReauthentication(result.error) &&
+        current.signOutOnRefusal
+      ) {
+        // Signing out still happens when the screen has gone meanwhile.
+        await current.signOut();
+        return false;
+      }
+      if (!mounted.current) {
+        return false;
+      }
+      if (result.ok) {
+        refused.current = false;
+        hasData.current = true;
+        setShown({ status: 'ready', data: result.data, error: undefined });
+        return true;
+      }
+      if (mode === 'again' && hasData.current) {
+        setShown(before => ({ ...before, status: 'ready' }));
+        return false;
+      }
+      refused.current = refusedAfterRefresh(result.error);
+      setShown(before => ({ ...before, status: 'error', error: result.error }));
       return false;
-    }
-    if (
-      !result.ok &&
-      requiresReauthentication(result.error) &&
-      current.signOutOnRefusal
-    ) {
-      // Signing out still happens when the screen has gone meanwhile.
-      await current.signOut();
-      return false;
-    }
-    if (!mounted.current) {
-      return false;
-    }
-    if (result.ok) {
-      refused.current = false;
-      hasData.current = true;
-      setShown({ status: 'ready', data: result.data, error: undefined });
-      return true;
-    }
-    if (mode === 'again' && hasData.current) {
-      setShown(before => ({ ...before, status: 'ready' }));
-      return false;
-    }
-    refused.current = refusedAfterRefresh(result.error);
-    setShown(before => ({ ...before, status: 'error', error: result.error }));
-    return false;
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    },
+    [mounted],
+  );
 
   // Opening, and a change of what the screen shows.
   useEffect(() => {

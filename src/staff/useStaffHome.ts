@@ -1,7 +1,7 @@
 // The staff home's loads: the home record, then the student groups, reloaded on
 // return, token, chat events, the foreground and a pull; and, for a deletion
 // reviewer, the open deletion requests, reloaded only on return and token.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { failed } from '../core/api/apiResult';
 import type { ApiResult } from '../core/api/apiResult';
 import {
@@ -17,6 +17,7 @@ import type { ChatStreamEvent } from '../core/shell/chatStream';
 import type { Load } from '../core/useLoad';
 import { useLoad } from '../core/useLoad';
 import { DeletionCounts, deletionCounts, homeLayout } from './staffHomeView';
+import { useMounted } from '../core/useMounted';
 
 // Not a reviewer: no request goes out, and the counts stay unknown.
 const NOT_A_REVIEWER: Promise<ApiResult<DeletionRequestQueue>> =
@@ -44,18 +45,11 @@ export function useStaffHome(
   const session = useRef(inSession);
   session.current = inSession;
   const [groups, setGroups] = useState<HeldGroups | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   // Home loads started; only the newest one's groups answer is stored.
   const started = useRef(0);
   // The groups call of the newest home load, for the pull's spinner.
   const groupsCall = useRef<Promise<void>>(Promise.resolve());
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // The record is shown as soon as it comes; the groups fill in their line after.
   const loadHome = async (token: string): Promise<ApiResult<StaffHome>> => {
@@ -85,7 +79,8 @@ export function useStaffHome(
     });
     return home;
   };
-  const home = useLoad(loadHome, [], { reloadKey });
+  // `mounted` never changes: the home loads once, then on its reload key.
+  const home = useLoad(loadHome, [mounted], { reloadKey });
   const queue = useLoad(
     (token: string) =>
       reviewer ? fetchDeletionRequests('open', token) : NOT_A_REVIEWER,
@@ -109,7 +104,7 @@ export function useStaffHome(
         setPulling(false);
       }
     }
-  }, [refreshHome]);
+  }, [refreshHome, mounted]);
 
   const onEvent = useCallback(
     (event: ChatStreamEvent) => {

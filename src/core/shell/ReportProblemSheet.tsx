@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Field } from '../../controls/Field';
@@ -7,6 +7,7 @@ import { PrimaryButton } from '../../controls/PrimaryButton';
 import { colors, fontFamily, fontSize, spacing } from '../../controls/theme';
 import { describeApiError } from '../api/errors';
 import { reportProblem } from './problemReports';
+import { useMounted } from '../useMounted';
 
 export interface ReportProblemSheetProps {
   /** The owner keeps the sheet mounted and only switches this. */
@@ -40,15 +41,8 @@ export function ReportProblemSheet({
   const [contact, setContact] = useState('');
   const [busy, setBusy] = useState(false);
   const [outcome, setOutcome] = useState<Outcome>(IDLE);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const sending = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const trimmed = description.trim();
 
